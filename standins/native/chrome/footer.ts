@@ -1,0 +1,4 @@
+/** The footer with the maker's logo. */
+export function footer(): string {
+  return "";
+}

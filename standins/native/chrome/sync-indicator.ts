@@ -1,0 +1,4 @@
+/** The sync indicator for the header's end cluster. */
+export function syncIndicator(): string {
+  return "";
+}
