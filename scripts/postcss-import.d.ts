@@ -1,0 +1,5 @@
+declare module "postcss-import" {
+  import type { PluginCreator } from "postcss";
+  const postcssImport: PluginCreator<Record<string, unknown>>;
+  export default postcssImport;
+}
