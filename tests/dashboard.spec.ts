@@ -1,0 +1,348 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { computed, mount, openApp, token, type OpenOptions } from "./support/app.js";
+import { alpha, parseColour, parseShadows, pixels, sameColour, show, type Rgba, type Shadow } from "./support/paint.js";
+
+/*
+ * The dashboard: the spotlight and its watermark, the category card as both
+ * halves of the stylesheet leave it, the card grid and the meta line at their
+ * widths, the onboarding mark, the fluid figures and the phone's narrowest
+ * width. The sample screen is the markup; fixtures only where one shows a
+ * fault more plainly.
+ */
+
+const NEAR_WHITE = parseColour("#FCFEFD");
+const ORANGE = "#D9480F";
+
+function expectColour(actual: string | Rgba, expected: Rgba, what: string): void {
+  const value = typeof actual === "string" ? parseColour(actual) : actual;
+  expect(sameColour(value, expected), `${what}: ${show(value)}, expected ${show(expected)}`).toBe(true);
+}
+
+async function tokenColour(page: Page, name: string): Promise<Rgba> {
+  const value = await token(page, name);
+  expect(value, `${name} is defined`).not.toBe("");
+  return parseColour(value);
+}
+
+function expectShadows(actual: Shadow[], expected: Shadow[], what: string): void {
+  expect(actual.length, `${what}: number of shadows`).toBe(expected.length);
+  actual.forEach((shadow, i) => {
+    const { colour, ...geometry } = shadow;
+    const { colour: wanted, ...wantedGeometry } = expected[i];
+    expect(geometry, `${what}: shadow ${i}`).toEqual(wantedGeometry);
+    expectColour(colour, wanted, `${what}: shadow ${i} colour`);
+  });
+}
+
+/** The card's resting or raised edge: a 1px inner line, then the elevation token. */
+async function cardEdge(page: Page, line: string, shadow: string): Promise<Shadow[]> {
+  const inner: Shadow = { colour: await tokenColour(page, line), x: 0, y: 0, blur: 0, spread: 1, inset: true };
+  return [inner, ...parseShadows(await token(page, shadow))];
+}
+
+async function dashboard(page: Page, options: OpenOptions = {}) {
+  await openApp(page, { screen: "dashboard", ...options });
+}
+
+async function fixture(page: Page, html: string, options: OpenOptions = {}): Promise<Locator> {
+  await dashboard(page, options);
+  await mount(page, html);
+  return page.locator("[data-probe]");
+}
+
+test.describe("category card", () => {
+  test("both halves together: the app's gap, the design system's padding, radius, line and shadow", async ({ page }) => {
+    await dashboard(page);
+    const card = page.locator(".category-card").first();
+    const style = await computed(card, [
+      "display", "flex-direction", "row-gap", "padding-top", "padding-left", "border-top-left-radius",
+      "position", "overflow-x", "background-color", "box-shadow", "text-decoration-line",
+    ]);
+    expect(style).toMatchObject({
+      display: "flex",
+      "flex-direction": "column",
+      "row-gap": "14px",
+      "padding-top": "18px",
+      "padding-left": "18px",
+      "border-top-left-radius": "16px",
+      position: "relative",
+      "overflow-x": "hidden",
+      "text-decoration-line": "none",
+    });
+    expectColour(style["background-color"], await tokenColour(page, "--surface-card"), "the surface comes from card");
+    expectShadows(parseShadows(style["box-shadow"]), await cardEdge(page, "--border-default", "--shadow-5"), "resting edge");
+    const header = await computed(card.locator(".category-card__header"), ["display", "align-items", "column-gap", "color", "text-decoration-line"]);
+    expect(header).toMatchObject({ display: "flex", "align-items": "center", "column-gap": "14px", "text-decoration-line": "none" });
+    expect(header.color).toBe((await computed(card, ["color"])).color);
+  });
+
+  const scopes = [
+    { name: "a card without --cat draws stripe and bars in the primary green", style: "", stripe: "--primary-500", tile: "--primary-500" },
+    { name: "a card's --cat reaches stripe and bars but not a tile", style: `style="--cat: ${ORANGE}"`, stripe: ORANGE, tile: "--primary-500" },
+  ];
+  for (const row of scopes) {
+    test(row.name, async ({ page }) => {
+      const card = await fixture(
+        page,
+        `<article class="card category-card" ${row.style} data-probe>
+          <span class="cat-icon" data-tile></span>
+          <svg class="mini-bars" viewBox="0 0 120 40">
+            <rect x="0" y="10" width="12" height="30" fill="red" data-bar/>
+            <rect class="is-open" x="18" y="20" width="12" height="20" data-open/>
+            <line class="mini-bars__target" x1="0" x2="120" y1="12" y2="12"/>
+          </svg>
+        </article>`,
+      );
+      const expected = row.stripe.startsWith("--") ? await tokenColour(page, row.stripe) : parseColour(row.stripe);
+      const stripe = await computed(card, ["background-color", "width", "height", "left", "top"], "::before");
+      expectColour(stripe["background-color"], expected, "stripe");
+      const box = (await card.boundingBox())!;
+      expect([stripe.width, stripe.left, stripe.top]).toEqual(["4px", "0px", "0px"]);
+      expect(parseFloat(stripe.height)).toBeCloseTo(box.height, 1);
+      expectColour((await computed(page.locator("[data-bar]"), ["fill"])).fill, expected, "bar, whatever its own fill");
+      expectColour((await computed(page.locator("[data-open]"), ["fill"])).fill, alpha(expected, 40), "open bar");
+      expectColour((await computed(page.locator("[data-tile]"), ["color"])).color, await tokenColour(page, row.tile), "tile");
+      const target = await computed(page.locator(".mini-bars__target"), ["stroke", "stroke-dasharray", "opacity"]);
+      expectColour(target.stroke, await tokenColour(page, "--text-strong"), "target line");
+      expect([target["stroke-dasharray"], target.opacity]).toEqual(["3px, 3px", "0.7"]);
+      const chart = (await page.locator(".mini-bars").boundingBox())!;
+      expect([chart.width, chart.height]).toEqual([120, 40]);
+    });
+  }
+
+  const pointers = [
+    { over: ".category-card__add", accent: false },
+    { over: ".goal-bar__track", accent: false },
+    { over: ".category-card__value", accent: false },
+    { over: ".category-card__header", accent: true },
+  ];
+  for (const row of pointers) {
+    test(`pointer over ${row.over} raises the card${row.accent ? " and turns the name accent" : ", the name keeps its colour"}`, async ({ page }) => {
+      await dashboard(page, { reducedMotion: true });
+      const card = page.locator(".category-card").first();
+      const name = card.locator(".category-card__name");
+      const heading = await tokenColour(page, "--text-heading");
+      await card.locator(row.over).hover();
+      const raised = await cardEdge(page, "--border-strong", "--shadow-10");
+      await expect
+        .poll(async () => {
+          const shadows = parseShadows((await computed(card, ["box-shadow"]))["box-shadow"]);
+          return shadows.length === 2 && shadows[1].blur === raised[1].blur;
+        })
+        .toBe(true);
+      expectShadows(parseShadows((await computed(card, ["box-shadow"]))["box-shadow"]), raised, "raised edge");
+      const colour = (await computed(name, ["color"])).color;
+      expectColour(colour, row.accent ? await tokenColour(page, "--text-accent") : heading, "name");
+    });
+  }
+
+  test("the quick-add control sits at the end of its row, in the accent colour", async ({ page }) => {
+    await dashboard(page, { width: 720 });
+    const head = page.locator(".category-card__goal-head").first();
+    const add = head.locator(".category-card__add");
+    const style = await computed(add, ["margin-top", "margin-right", "margin-bottom", "color"]);
+    expect([style["margin-top"], style["margin-right"], style["margin-bottom"]]).toEqual(["-8px", "-10px", "-8px"]);
+    expectColour(style.color, await tokenColour(page, "--text-accent"), "quick add");
+    const [h, a] = [(await head.boundingBox())!, (await add.boundingBox())!];
+    expect(a.x + a.width).toBeCloseTo(h.x + h.width + 10, 0);
+    expect((await computed(head.locator(".category-meta"), ["margin-top"]))["margin-top"]).toBe("0px");
+  });
+});
+
+test.describe("card grid and meta line", () => {
+  const grids = [
+    { width: 959, columns: 1 },
+    { width: 960, columns: 2 },
+    { width: 1280, columns: 2 },
+  ];
+  for (const row of grids) {
+    test(`${row.columns} column(s) at ${row.width}px, with a long unbroken name`, async ({ page }) => {
+      await dashboard(page, { width: row.width });
+      const list = page.locator(".category-list");
+      const boxes = await Promise.all((await list.locator(".category-card").all()).map(async (card) => (await card.boundingBox())!));
+      const listBox = (await list.boundingBox())!;
+      const xs = [...new Set(boxes.map((b) => Math.round(b.x)))];
+      expect(xs.length).toBe(row.columns);
+      const width = (listBox.width - 16 * (row.columns - 1)) / row.columns;
+      for (const box of boxes) expect(box.width).toBeCloseTo(width, 1);
+      expect(await list.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      const longName = list.locator(".category-card__name").nth(4);
+      expect(await longName.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      if (row.columns === 2) {
+        // cards of one row share its height, so their next lines line up
+        const next = list.locator(".category-card__next");
+        expect((await next.nth(0).boundingBox())!.y).toBe((await next.nth(1).boundingBox())!.y);
+        expect(boxes[0].height).toBe(boxes[1].height);
+      }
+    });
+  }
+
+  const metas = [
+    { width: 719, oneRow: false },
+    { width: 720, oneRow: true },
+  ];
+  for (const row of metas) {
+    test(`meta line at ${row.width}px: ${row.oneRow ? "one row with separators" : "a row per item, no separators"}`, async ({ page }) => {
+      await dashboard(page, { width: row.width });
+      const meta = page.locator(".category-card__title .category-meta").first();
+      const items = await meta.locator(".category-meta__item").all();
+      expect(items.length).toBe(3);
+      const separators = meta.locator(".category-meta__separator");
+      await expect(separators).toHaveCount(2);
+      for (const separator of await separators.all()) {
+        if (row.oneRow) await expect(separator).toBeVisible();
+        else expect((await computed(separator, ["display"])).display).toBe("none");
+      }
+      const boxes = await Promise.all(items.map(async (item) => (await item.boundingBox())!));
+      const tops = new Set(boxes.map((b) => Math.round(b.y)));
+      expect(tops.size).toBe(row.oneRow ? 1 : 3);
+      if (!row.oneRow) {
+        const metaWidth = (await meta.boundingBox())!.width;
+        for (const box of boxes) expect(box.width).toBeCloseTo(metaWidth, 1);
+        expect(boxes[1].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(2, 1);
+      }
+    });
+  }
+});
+
+test.describe("spotlight and its watermark", () => {
+  const values = [
+    { width: 360, spotlight: 30, card: 24 },
+    { width: 630, spotlight: 35, card: 26.3 },
+    { width: 1000, spotlight: 40, card: 30 },
+  ];
+  for (const row of values) {
+    test(`fluid values at ${row.width}px`, async ({ page }) => {
+      await dashboard(page, { width: row.width });
+      const spotlight = await computed(page.locator(".spotlight__value").first(), ["font-size", "font-variant-numeric"]);
+      const card = await computed(page.locator(".category-card__value").first(), ["font-size", "font-variant-numeric"]);
+      expect(parseFloat(spotlight["font-size"])).toBeCloseTo(row.spotlight, 1);
+      expect(parseFloat(card["font-size"])).toBeCloseTo(row.card, 1);
+      expect([spotlight["font-variant-numeric"], card["font-variant-numeric"]]).toEqual(["tabular-nums", "tabular-nums"]);
+    });
+  }
+
+  test("the same in both schemes but for its shadow", async ({ page }) => {
+    const parts = { ".spotlight": ["background-image", "color", "text-decoration-line"], ".spotlight__label": ["color"], ".spotlight__footer": ["color"], ".spotlight__badge": ["background-color", "color"], ".game__bar": ["background-color"] };
+    const looks: Record<string, string>[] = [];
+    const shadows: string[] = [];
+    for (const options of [{ scheme: "light" }, { scheme: "light", theme: "dark" }, { scheme: "dark" }] as OpenOptions[]) {
+      await dashboard(page, options);
+      const look: Record<string, string> = {};
+      for (const [selector, props] of Object.entries(parts)) {
+        for (const [prop, value] of Object.entries(await computed(page.locator(selector).first(), props))) look[`${selector} ${prop}`] = value;
+      }
+      look.watermark = (await computed(page.locator(".spotlight").first(), ["background-color"], "::after"))["background-color"];
+      looks.push(look);
+      const shadow = parseShadows((await computed(page.locator(".spotlight").first(), ["box-shadow"]))["box-shadow"]);
+      expectShadows(shadow, parseShadows(await token(page, "--shadow-10")), "shadow of the scheme");
+      shadows.push(JSON.stringify(shadow));
+    }
+    expect(looks[0][".spotlight background-image"]).toContain("linear-gradient");
+    expectColour(looks[0][".spotlight color"], NEAR_WHITE, "text");
+    expectColour(looks[0][".spotlight__label color"], alpha(NEAR_WHITE, 78), "label");
+    expectColour(looks[0].watermark, alpha(NEAR_WHITE, 7), "watermark");
+    expect(looks[1]).toEqual(looks[0]);
+    expect(looks[2]).toEqual(looks[0]);
+    expect(shadows[1]).not.toBe(shadows[0]);
+    expect(shadows[2]).toBe(shadows[1]);
+  });
+
+  test("a tap on the watermark reaches the spotlight and follows its link", async ({ page }) => {
+    const spotlight = await fixture(page, `<a class="spotlight" href="#followed" data-probe><span class="spotlight__label">Label</span><span class="spotlight__value">12</span></a>`);
+    const box = (await spotlight.boundingBox())!;
+    // in the padding, inside the diamond, clear of every child
+    const point = { x: box.x + box.width - 10, y: box.y + 10 };
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute("href"), point);
+    expect(hit).toBe("#followed");
+    await page.mouse.click(point.x, point.y);
+    await expect(page).toHaveURL(/#followed$/);
+  });
+
+  for (const scheme of ["light", "dark"] as const) {
+    test(`children stand above the watermark, which stays inside the rounded corners: ${scheme}`, async ({ page }) => {
+      await fixture(
+        page,
+        `<div style="padding: 100px 90px 40px 40px"><div class="spotlight" data-probe>
+          <div style="height: 60px; background: rgb(255, 0, 0)"></div>
+          <span class="spotlight__label">Label</span>
+        </div></div>`,
+        { scheme },
+      );
+      const box = (await page.locator("[data-probe]").boundingBox())!;
+      const region = { x: Math.round(box.x + box.width - 200), y: Math.round(box.y - 95), width: 270, height: 200 };
+      const drawn = await pixels(page, region);
+      await page.addStyleTag({ content: ".spotlight::after { visibility: hidden; }" });
+      const bare = await pixels(page, region);
+      const at = (dx: number, dy: number) => [box.x + box.width + dx - region.x, box.y + dy - region.y] as const;
+
+      // the child, inside the diamond, paints pure red over it
+      expect(drawn.at(...at(-30, 30))).toEqual([255, 0, 0]);
+      // the watermark shows in the carrier's own padding
+      expect(drawn.at(...at(-10, 10))).not.toEqual(bare.at(...at(-10, 10)));
+      // and nowhere outside: above, to the right, outside the rounded top-right corner
+      for (const [dx, dy] of [[-30, -20], [-60, -80], [5, 20], [40, 60], [-1, 1], [-2, 2], [-1, 4]]) {
+        expect(drawn.at(...at(dx, dy)), `pixel ${dx},${dy} from the top-right corner`).toEqual(bare.at(...at(dx, dy)));
+      }
+    });
+  }
+});
+
+test.describe("dashboard blocks", () => {
+  const marks = ["", "brand-mark--sm", "brand-mark--lg", "brand-mark--lg brand-mark--inverse"];
+  for (const modifier of marks) {
+    test(`the onboarding mark is 64px: ${modifier || "no modifier"}`, async ({ page }) => {
+      const mark = await fixture(page, `<div class="onboarding"><div><span class="brand-mark ${modifier}" data-probe></span></div></div>`);
+      const box = (await mark.boundingBox())!;
+      expect([box.width, box.height]).toEqual([64, 64]);
+    });
+  }
+
+  test("a template chip tints and outlines in green under the pointer", async ({ page }) => {
+    await dashboard(page, { reducedMotion: true });
+    const chip = page.locator(".template-chip").first();
+    const rest = await computed(chip, ["box-shadow", "background-color", "text-decoration-line"]);
+    expect(rest["text-decoration-line"]).toBe("none");
+    expectShadows(parseShadows(rest["box-shadow"]), [{ colour: await tokenColour(page, "--border-strong"), x: 0, y: 0, blur: 0, spread: 1.2, inset: true }], "resting line");
+    await chip.hover();
+    const tint = await tokenColour(page, "--surface-tint");
+    await expect.poll(async () => sameColour(parseColour((await computed(chip, ["background-color"]))["background-color"]), tint)).toBe(true);
+    expectShadows(parseShadows((await computed(chip, ["box-shadow"]))["box-shadow"]), [{ colour: await tokenColour(page, "--primary-500"), x: 0, y: 0, blur: 0, spread: 1.2, inset: true }], "hover line");
+  });
+
+  test("the game bar is an 8px near-white track with its fill at the markup's share", async ({ page }) => {
+    await dashboard(page);
+    const bar = page.locator(".game__bar");
+    const fill = bar.locator("span");
+    const [b, f] = [(await bar.boundingBox())!, (await fill.boundingBox())!];
+    expect(b.height).toBe(8);
+    expect([f.x, f.y, f.height]).toEqual([b.x, b.y, 8]);
+    expect(f.width).toBeCloseTo(b.width * 0.83, 1);
+    expectColour((await computed(bar, ["background-color"]))["background-color"], alpha(NEAR_WHITE, 20), "track");
+    expectColour((await computed(fill, ["background-color"]))["background-color"], NEAR_WHITE, "fill");
+  });
+
+  test("a due name takes the free width and wraps; its pill stays on the row", async ({ page }) => {
+    await dashboard(page, { width: 320 });
+    const item = page.locator(".due__item").nth(1);
+    const name = item.locator(".due__name");
+    const style = await computed(name, ["line-height"]);
+    const [i, n, p] = [(await item.boundingBox())!, (await name.boundingBox())!, (await item.locator(".pill").boundingBox())!];
+    expect(n.height).toBeGreaterThan(parseFloat(style["line-height"]) * 2);
+    expect(p.x + p.width).toBeCloseTo(i.x + i.width, 0);
+    expect(p.x - (n.x + n.width)).toBeCloseTo(10, 0);
+  });
+
+  for (const screen of ["dashboard", "components"]) {
+    test(`${screen}: never wider than a 320px window`, async ({ page }) => {
+      await openApp(page, { screen, width: 320 });
+      const widths = await page.evaluate(() => ({
+        page: document.documentElement.scrollWidth,
+        content: document.querySelector("[data-screen]")!.scrollWidth,
+        column: document.querySelector("[data-screen]")!.clientWidth,
+      }));
+      expect(widths.page).toBeLessThanOrEqual(320);
+      expect(widths.content).toBeLessThanOrEqual(widths.column);
+    });
+  }
+});
