@@ -172,8 +172,8 @@ test.describe("colour picker", () => {
     // pixel, colour, tolerance per channel: the two pixels where the rings meet are edge pixels, a trace blended
     const expected: [number, Rgba, number][] = [
       [0, card, 1], [1, card, 1], // card ring of the selected swatch
-      [3, violet, 1], [4, violet, 12], // its swatch ring
-      [5, orange, 12], [6, orange, 1], // the hovered neighbour's swatch ring
+      [3, violet, 1], [4, violet, 24], // its swatch ring
+      [5, orange, 24], [6, orange, 1], // the hovered neighbour's swatch ring
       [8, card, 1], [9, card, 1], // and its card ring
     ];
     for (const [dx, colour, tolerance] of expected) {

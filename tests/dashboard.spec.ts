@@ -326,9 +326,10 @@ test.describe("dashboard blocks", () => {
     await dashboard(page, { width: 320 });
     const item = page.locator(".due__item").nth(1);
     const name = item.locator(".due__name");
-    const style = await computed(name, ["line-height"]);
+    const style = await computed(name, ["font-size", "font-weight", "overflow-wrap"]);
+    expect([style["font-weight"], style["overflow-wrap"]]).toEqual(["700", "anywhere"]);
     const [i, n, p] = [(await item.boundingBox())!, (await name.boundingBox())!, (await item.locator(".pill").boundingBox())!];
-    expect(n.height).toBeGreaterThan(parseFloat(style["line-height"]) * 2);
+    expect(n.height, "three lines or more").toBeGreaterThan(parseFloat(style["font-size"]) * 3);
     expect(p.x + p.width).toBeCloseTo(i.x + i.width, 0);
     expect(p.x - (n.x + n.width)).toBeCloseTo(10, 0);
   });
