@@ -62,7 +62,7 @@ export const controlsScreen: Screen = {
     <h1 class="page-title">Controls</h1>
     <p class="page-subtitle">Buttons, cards and states of the design system</p>
   </div>
-  <button class="btn btn-primary btn-small" type="button">${icon("plus", 18)}New entry</button>
+  <button class="btn btn-primary btn-small nowrap" type="button">${icon("plus", 18)}New entry</button>
 </div>
 <div class="page-toolbar">
   <a class="btn btn-tertiary link-back" href="?screen=dashboard">${icon("back", 18)}Back</a>
