@@ -1,0 +1,236 @@
+import { expect, test } from "@playwright/test";
+import { computed, openApp, setInsets, waitForApp } from "./support/app.js";
+
+test.describe("host page", () => {
+  test("loads its head, stylesheets and scripts in order, and starts nothing itself", async ({ page }) => {
+    await openApp(page, { manualStart: true });
+    const page_ = await page.evaluate(() => {
+      const head = document.head;
+      return {
+        lang: document.documentElement.lang,
+        charset: document.characterSet,
+        viewport: head.querySelector('meta[name="viewport"]')?.getAttribute("content"),
+        title: document.title,
+        base: head.querySelector("base")?.getAttribute("href"),
+        stylesheets: [...head.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute("href")),
+        icon: head.querySelector('link[rel="icon"]')?.getAttribute("href"),
+        body: [...document.body.children].map((e) => e.tagName === "SCRIPT" ? `script ${e.getAttribute("src")} ${e.getAttribute("autostart") ?? ""}`.trim() : `${e.tagName.toLowerCase()}.${e.className}#${e.id}`),
+        container: document.getElementById("app")!.innerHTML.replace(/\s+/g, " ").trim(),
+      };
+    });
+    expect(page_).toEqual({
+      lang: "de",
+      charset: "UTF-8",
+      viewport: "width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover",
+      title: "Telvo",
+      base: "/",
+      stylesheets: ["_content/UiKit/theme.css", "_content/Telvo.Shared/css/app.css", "css/app.css", "Telvo.styles.css"],
+      icon: "data:,",
+      body: ["div.status-bar-safe-area#", "div.#app", "script _content/UiKit/kit.js", "script _framework/bridge.js false"],
+      container: '<div class="app-loading" aria-hidden="true"> <div class="app-loading__logo"></div> </div>',
+    });
+  });
+
+  test("the styles entry imports the scoped bundle and nothing else", async ({ page, request }) => {
+    const entry = await (await request.get("/Telvo.styles.css")).text();
+    expect(entry.trim()).toMatch(/^@import "_content\/Telvo\.Shared\/Telvo\.Shared\.[a-z0-9]+\.scoped\.css";$/);
+    await openApp(page);
+    const sheets = await page.evaluate(() => [...document.styleSheets].map((s) => new URL(s.href!).pathname));
+    expect(sheets.slice(0, 4)).toEqual(["/_content/UiKit/theme.css", "/_content/Telvo.Shared/css/app.css", "/css/app.css", "/Telvo.styles.css"]);
+  });
+
+  test("the status-bar strip takes the top inset in the page colour", async ({ page }) => {
+    await openApp(page, { insets: { top: 47 } });
+    const strip = page.locator(".status-bar-safe-area");
+    expect((await strip.boundingBox())?.height).toBe(47);
+    await setInsets(page, {});
+    expect((await strip.boundingBox())?.height).toBe(0);
+  });
+});
+
+test.describe("startup loader", () => {
+  test("pulses in the middle of the window until the shell renders, then hides and stays", async ({ page }) => {
+    await openApp(page, { manualStart: true, width: 390, height: 844 });
+    const loader = page.locator(".app-loading");
+    const logo = page.locator(".app-loading__logo");
+    await expect(loader).toBeVisible();
+    const box = (await logo.boundingBox())!;
+    // Turned 45°, the 44px square spans 44·√2 ≈ 62px less its rounded tips; its centre is the window's.
+    expect(box.x + box.width / 2).toBeCloseTo(195, 0);
+    expect(box.y + box.height / 2).toBeCloseTo(422, 0);
+    expect(await computed(logo, ["width", "height", "animation-name", "animation-duration", "animation-iteration-count", "animation-timing-function"])).toEqual({
+      width: "44px",
+      height: "44px",
+      "animation-name": "app-loading-pulse",
+      "animation-duration": "1.2s",
+      "animation-iteration-count": "infinite",
+      "animation-timing-function": "ease-in-out",
+    });
+
+    await page.evaluate(() => window.native!.start!().then(() => window.nativeReady));
+    await waitForApp(page);
+    await expect(loader).toBeHidden();
+    await expect(loader).toHaveCount(1);
+  });
+
+  test("at the half of the pulse the mark is smaller and fainter, still turned 45°", async ({ page }) => {
+    await openApp(page, { manualStart: true });
+    const state = await page.locator(".app-loading__logo").evaluate((logo) => {
+      const [pulse] = logo.getAnimations();
+      pulse.pause();
+      const at = (ms: number) => {
+        pulse.currentTime = ms;
+        const style = getComputedStyle(logo);
+        const m = new DOMMatrix(style.transform);
+        return { opacity: Number(style.opacity), scale: Math.hypot(m.a, m.b), angle: (Math.atan2(m.b, m.a) * 180) / Math.PI };
+      };
+      return { start: at(0), half: at(600) };
+    });
+    expect(state.start.opacity).toBe(1);
+    expect(state.start.scale).toBeCloseTo(1, 3);
+    expect(state.start.angle).toBeCloseTo(45, 3);
+    expect(state.half.opacity).toBeCloseTo(0.65, 3);
+    expect(state.half.scale).toBeCloseTo(0.86, 3);
+    expect(state.half.angle).toBeCloseTo(45, 3);
+  });
+
+  test("an app shell at any depth hides every loader; without it they show again", async ({ page }) => {
+    await openApp(page, { manualStart: true });
+    await page.evaluate(() => {
+      const extra = document.createElement("div");
+      extra.className = "app-loading";
+      extra.id = "second-loader";
+      document.body.append(extra);
+    });
+    const loaders = page.locator(".app-loading");
+    await expect(loaders.nth(0)).toBeVisible();
+    await page.evaluate(() => {
+      document.body.insertAdjacentHTML("beforeend", '<div id="deep"><section><div><p class="app-shell"></p></div></section></div>');
+    });
+    await expect(loaders.nth(0)).toBeHidden();
+    await expect(page.locator("#second-loader")).toBeHidden();
+    await page.evaluate(() => document.getElementById("deep")!.remove());
+    await expect(loaders.nth(0)).toBeVisible();
+  });
+});
+
+test.describe("error bar", () => {
+  const nearWhite = "rgb(252, 254, 253)";
+  const cases = [
+    { width: 719, inset: 0, scheme: "light", box: { left: 16, right: 16, bottom: 68 + 16, width: 719 - 32 } },
+    { width: 719, inset: 34, scheme: "dark", box: { left: 16, right: 16, bottom: 68 + 16 + 34, width: 719 - 32 } },
+    { width: 720, inset: 0, scheme: "light", box: { left: 720 - 24 - 420, right: 24, bottom: 24, width: 420 } },
+    { width: 720, inset: 34, scheme: "dark", box: { left: 720 - 24 - 420, right: 24, bottom: 24, width: 420 } },
+    { width: 400, inset: 0, scheme: "light", box: { left: 16, right: 16, bottom: 84, width: 368 } },
+  ] as const;
+
+  for (const { width, inset, scheme, box } of cases) {
+    test(`${width}px wide, bottom inset ${inset}, ${scheme}: placed and coloured`, async ({ page }) => {
+      const height = 800;
+      await openApp(page, { screen: "theme", width, height, scheme, insets: { bottom: inset } });
+      await page.click("[data-fail]");
+      const bar = page.locator("#error-bar");
+      await expect(bar).toBeVisible();
+      const rect = (await bar.boundingBox())!;
+      expect({
+        left: Math.round(rect.x),
+        right: Math.round(width - rect.x - rect.width),
+        bottom: Math.round(height - rect.y - rect.height),
+        width: Math.round(rect.width),
+      }).toEqual(box);
+      expect(await computed(bar, ["background-color", "color", "z-index", "border-radius", "padding"])).toEqual({
+        "background-color": "rgb(167, 0, 0)",
+        color: nearWhite,
+        "z-index": "1000",
+        "border-radius": "8px",
+        padding: "14px 48px 14px 16px",
+      });
+      expect(await computed(bar.locator(".reload"), ["color", "font-weight", "margin-left"])).toEqual({ color: nearWhite, "font-weight": "700", "margin-left": "8px" });
+
+      const dismiss = (await bar.locator(".dismiss").boundingBox())!;
+      expect(rect.x + rect.width - (dismiss.x + dismiss.width)).toBeCloseTo(14, 0);
+      expect(dismiss.y + dismiss.height / 2).toBeCloseTo(rect.y + rect.height / 2, 0);
+    });
+  }
+
+  test("a long message wraps and keeps out of the dismiss control's 48px", async ({ page }) => {
+    await openApp(page, { screen: "theme", width: 390 });
+    await page.evaluate(() => {
+      const bar = document.getElementById("error-bar")!;
+      bar.firstChild!.textContent = "A failure with a long explanation that cannot fit on one line of the bar. ".repeat(3);
+    });
+    await page.click("[data-fail]");
+    const bar = page.locator("#error-bar");
+    const rect = (await bar.boundingBox())!;
+    const text = await bar.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el.firstChild!);
+      const lines = [...range.getClientRects()];
+      return { lines: new Set(lines.map((r) => Math.round(r.top))).size, right: Math.max(...lines.map((r) => r.right)) };
+    });
+    expect(text.lines).toBeGreaterThan(2);
+    expect(text.right).toBeLessThanOrEqual(rect.x + rect.width - 48 + 0.5);
+  });
+
+  test("dismiss hides the bar and reload reloads the page", async ({ page }) => {
+    await openApp(page, { screen: "theme" });
+    const bar = page.locator("#error-bar");
+    await expect(bar).toBeHidden();
+    await page.click("[data-fail]");
+    await page.locator("#error-bar .dismiss").click();
+    await expect(bar).toBeHidden();
+    await page.click("[data-fail]");
+    await Promise.all([page.waitForEvent("load"), page.locator("#error-bar .reload").click()]);
+    await waitForApp(page);
+    await expect(bar).toBeHidden();
+  });
+});
+
+test.describe("error-boundary box", () => {
+  const cases = [
+    { name: "light", scheme: "light", theme: undefined, bg: "rgb(251, 242, 242)", fg: "rgb(167, 0, 0)" },
+    { name: "dark by attribute", scheme: "light", theme: "dark", bg: "rgba(167, 0, 0, 0.36)", fg: "rgb(251, 242, 242)" },
+    { name: "dark by system", scheme: "dark", theme: undefined, bg: "rgba(167, 0, 0, 0.36)", fg: "rgb(251, 242, 242)" },
+  ] as const;
+
+  for (const { name, scheme, theme, bg, fg } of cases) {
+    test(`replaces the failed part, tinted ${name}, ending with its text`, async ({ page }) => {
+      await openApp(page, { screen: "theme", scheme, theme });
+      await page.click("[data-fail-part]");
+      const box = page.locator(".error-boundary");
+      await expect(page.locator("[data-failing-part]")).toHaveCount(0);
+      await expect(box).toBeVisible();
+      expect(await computed(box, ["background-color", "color", "padding", "border-radius"])).toEqual({
+        "background-color": bg,
+        color: fg,
+        padding: "16px 20px",
+        "border-radius": "8px",
+      });
+      expect(await computed(box, ["content", "color"], "::after")).toEqual({ content: '"An error has occurred."', color: fg });
+    });
+  }
+});
+
+test("the page and the stand-ins stay on their own origin and store nothing", async ({ page, baseURL }) => {
+  const foreign: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.protocol !== "data:" && url.origin !== new URL(baseURL!).origin) foreign.push(r.url());
+  });
+  await openApp(page, { screen: "theme" });
+  for (const choice of ["dark", "light", "system"]) await page.click(`[data-theme-choice="${choice}"]`);
+  await page.click("[data-watch]");
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.click("[data-fail-part]");
+  await page.click("[data-fail]");
+  await page.evaluate(() => document.fonts.ready);
+  expect(foreign).toEqual([]);
+  const stored = await page.evaluate(async () => ({
+    cookie: document.cookie,
+    local: localStorage.length,
+    session: sessionStorage.length,
+    databases: (await indexedDB.databases()).length,
+    caches: (await caches.keys()).length,
+  }));
+  expect(stored).toEqual({ cookie: "", local: 0, session: 0, databases: 0, caches: 0 });
+});
