@@ -1,0 +1,226 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { computed, mount, openApp, pixel } from "./support/app.js";
+
+const orange = { light: "rgb(190, 89, 0)", dark: "rgb(240, 138, 58)" };
+const pageBase = { light: "rgb(245, 245, 245)", dark: "rgb(7, 20, 25)" };
+
+/** Moves keyboard focus forward until it reaches the target, as a user tabbing through the page would. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press("Tab");
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error("the target never took keyboard focus");
+}
+
+test.describe("focus outline", () => {
+  const schemes = [
+    { name: "light attribute under a dark system", theme: "light", scheme: "dark", colour: orange.light },
+    { name: "dark attribute under a light system", theme: "dark", scheme: "light", colour: orange.dark },
+    { name: "dark system, no attribute", theme: "system", scheme: "dark", colour: orange.dark },
+    { name: "light system, no attribute", theme: "system", scheme: "light", colour: orange.light },
+  ] as const;
+
+  for (const { name, theme, scheme, colour } of schemes) {
+    test(`keyboard focus draws the 2.5px outline 2px off the edge: ${name}`, async ({ page }) => {
+      await openApp(page, { theme, scheme });
+      await mount(page, `<a id="link" href="#nowhere">A link</a> <button id="button" type="button">A button</button>`);
+      // The engine floors outline widths to whole pixels, so 2.5px would read back as 2px, like a 2px outline. Zoomed
+      // twofold it paints 5 whole pixels and reads back as 2.5px: only a 2.5px outline passes.
+      await page.evaluate(() => (document.documentElement.style.zoom = "2"));
+      const targets = [page.locator(".app-header .brand"), page.locator("#link"), page.locator("#button"), page.locator(".tabbar__item").first(), page.locator(".tabbar__fab")];
+      for (const target of targets) {
+        await tabTo(page, target);
+        expect(await computed(target, ["outline-style", "outline-width", "outline-color", "outline-offset"])).toEqual({
+          "outline-style": "solid",
+          "outline-width": "2.5px",
+          "outline-color": colour,
+          "outline-offset": "2px",
+        });
+      }
+    });
+  }
+
+  const headings = [
+    { name: "a level-1 heading focused by the keyboard", html: `<h1 id="h" tabindex="0">Title</h1>`, via: "keyboard", outline: "none" },
+    { name: "a level-1 heading focused by a script", html: `<h1 id="h" tabindex="-1">Title</h1>`, via: "script", outline: "none" },
+    { name: "a level-1 heading focused by the pointer", html: `<h1 id="h" tabindex="-1">Title</h1>`, via: "pointer", outline: "none" },
+    { name: "a level-2 heading focused by the keyboard", html: `<h2 id="h" tabindex="0">Section</h2>`, via: "keyboard", outline: "solid" },
+  ] as const;
+
+  for (const { name, html, via, outline } of headings) {
+    test(`${name} shows ${outline === "none" ? "no outline" : "the outline"}`, async ({ page }) => {
+      await openApp(page, { theme: "dark" });
+      await mount(page, html);
+      const heading = page.locator("#h");
+      if (via === "keyboard") await tabTo(page, heading);
+      if (via === "script") await heading.evaluate((element) => (element as HTMLElement).focus());
+      if (via === "pointer") await heading.click();
+      await expect(heading).toBeFocused();
+      expect((await computed(heading, ["outline-style"]))["outline-style"]).toBe(outline);
+    });
+  }
+});
+
+test.describe("only-mobile and only-desktop", () => {
+  // A component's own display (flex, grid) must not bring back an element that the utility hides.
+  const fixture = `
+    <span id="mobile-span" class="only-mobile">phone</span>
+    <span id="desktop-span" class="only-desktop">desktop</span>
+    <div id="mobile-flex" class="app-header__end only-mobile"><span>a</span><span>b</span></div>
+    <nav id="desktop-flex" class="nav only-desktop"><a class="nav__link" href="#a">a</a></nav>`;
+  const cases = [
+    { width: 719, shown: { "#mobile-span": "inline", "#mobile-flex": "flex", ".tabbar": "grid" }, hidden: ["#desktop-span", "#desktop-flex", ".app-header .nav"] },
+    { width: 720, shown: { "#desktop-span": "inline", "#desktop-flex": "flex", ".app-header .nav": "flex" }, hidden: ["#mobile-span", "#mobile-flex", ".tabbar"] },
+  ];
+
+  for (const { width, shown, hidden } of cases) {
+    test(`at ${width}px`, async ({ page }) => {
+      await openApp(page, { width, height: 800 });
+      await mount(page, fixture);
+      for (const [selector, display] of Object.entries(shown)) {
+        await expect(page.locator(selector)).toBeVisible();
+        expect((await computed(page.locator(selector), ["display"])).display).toBe(display);
+      }
+      for (const selector of hidden) {
+        expect((await computed(page.locator(selector), ["display"])).display).toBe("none");
+        expect(await page.locator(selector).boundingBox()).toBeNull();
+      }
+    });
+  }
+
+  test("follow the window across 720px without a reload", async ({ page }) => {
+    await openApp(page, { width: 719, height: 800 });
+    await expect(page.locator(".tabbar")).toBeVisible();
+    await page.setViewportSize({ width: 720, height: 800 });
+    await expect(page.locator(".tabbar")).toBeHidden();
+    await expect(page.locator(".app-header .nav")).toBeVisible();
+  });
+});
+
+test.describe("page background", () => {
+  const windows = [
+    { width: 390, height: 844, scheme: "light" },
+    { width: 1280, height: 800, scheme: "dark" },
+  ] as const;
+
+  for (const { width, height, scheme } of windows) {
+    test(`a short page still fills the ${width} × ${height} window (${scheme})`, async ({ page }) => {
+      await openApp(page, { width, height, scheme });
+      await mount(page, `<p>A short page.</p>`);
+      const body = await page.locator("body").boundingBox();
+      expect(body).toEqual({ x: 0, y: 0, width, height });
+      expect(await computed(page.locator("body"), ["position", "width", "height", "z-index", "pointer-events"], "::before")).toEqual({
+        position: "fixed",
+        width: `${width}px`,
+        height: `${height}px`,
+        "z-index": "-1",
+        "pointer-events": "none",
+      });
+      // Down to the last row of pixels the window shows the wash over the page colour, not the bare page colour.
+      for (const [x, y] of [[0, height - 1], [width - 1, height - 1], [width / 2, height / 2]]) {
+        expect(await pixel(page, x, y)).not.toBe(pageBase[scheme]);
+      }
+    });
+  }
+
+  test("stays fixed to the window while a long page scrolls over it", async ({ page }) => {
+    await openApp(page, { width: 390, height: 844 });
+    await mount(page, `<div style="height: 4000px"></div>`);
+    const points = [[20, 200], [370, 700]] as const;
+    const colours = async () => {
+      const seen: string[] = [];
+      for (const [x, y] of points) seen.push(await pixel(page, x, y));
+      return seen;
+    };
+    const before = await colours();
+    // The gradient runs across the window: two far-apart points differ, or the comparison below would prove nothing.
+    expect(before[0]).not.toBe(before[1]);
+    await page.evaluate(() => window.scrollTo(0, 2500));
+    expect(await page.evaluate(() => window.scrollY)).toBe(2500);
+    expect(await colours()).toEqual(before);
+  });
+});
+
+test.describe("utilities", () => {
+  test("visually-hidden text takes no room and still names its control", async ({ page }) => {
+    await openApp(page);
+    await mount(page, `
+      <div id="holder"><span class="visually-hidden">A text long enough to wrap over several lines if it were shown</span></div>
+      <button id="delete" type="button"><svg class="icon" width="20" height="20" aria-hidden="true"></svg><span class="visually-hidden">Delete entry</span></button>`);
+    expect((await page.locator("#holder").boundingBox())!.height).toBe(0);
+    const box = (await page.locator("#holder .visually-hidden").boundingBox())!;
+    expect([box.width, box.height]).toEqual([1, 1]);
+    await expect(page.locator("#delete")).toHaveAccessibleName("Delete entry");
+  });
+
+  test("an icon keeps its width in a crowded flex row", async ({ page }) => {
+    await openApp(page);
+    const long = "A label far longer than the row that holds it, so that everything in the row is squeezed.";
+    await mount(page, `
+      <div style="display: flex; width: 160px"><i id="with" class="icon" style="display: block; width: 20px; height: 20px"></i><span>${long}</span></div>
+      <div style="display: flex; width: 160px"><i id="without" style="display: block; width: 20px; height: 20px"></i><span>${long}</span></div>`);
+    expect((await page.locator("#with").boundingBox())!.width).toBe(20);
+    // The same row without the class squeezes it: the fixture does crowd the icon.
+    expect((await page.locator("#without").boundingBox())!.width).toBeLessThan(20);
+  });
+});
+
+test.describe("reduced motion", () => {
+  const probe = `
+    <style>
+      .motion-probe, .motion-probe::before, .motion-probe::after {
+        content: "";
+        display: block;
+        width: 10px;
+        height: 10px;
+        animation: probe-turn 1s linear infinite;
+        transition: opacity 0.2s ease;
+      }
+      @keyframes probe-turn { to { transform: rotate(360deg); } }
+    </style>
+    <div class="motion-probe"></div>`;
+  const cases = [
+    { reducedMotion: false, animation: "probe-turn", transition: "0.2s", running: 3 },
+    { reducedMotion: true, animation: "none", transition: "0s", running: 0 },
+  ];
+
+  for (const { reducedMotion, animation, transition, running } of cases) {
+    test(`${reducedMotion ? "stops" : "leaves"} animations and transitions on an element and its ::before and ::after`, async ({ page }) => {
+      await openApp(page, { reducedMotion });
+      await mount(page, probe);
+      const element = page.locator(".motion-probe");
+      for (const pseudo of [undefined, "::before", "::after"]) {
+        expect(await computed(element, ["animation-name", "transition-duration"], pseudo)).toEqual({ "animation-name": animation, "transition-duration": transition });
+      }
+      expect(await element.evaluate((e) => e.getAnimations({ subtree: true }).length)).toBe(running);
+    });
+  }
+
+  test("a hovered navigation link changes colour in one step", async ({ page }) => {
+    await openApp(page, { width: 1280, height: 800, reducedMotion: true, screen: "brand" });
+    const link = page.locator(".app-header .nav__link:not(.active)").first();
+    await link.hover();
+    expect(await link.evaluate((e) => ({ running: e.getAnimations().length, colour: getComputedStyle(e).color }))).toEqual({ running: 0, colour: "rgb(14, 100, 78)" });
+  });
+
+  test("the startup loader's mark stands still at full size, turned 45°", async ({ page }) => {
+    await openApp(page, { manualStart: true, reducedMotion: true });
+    const logo = page.locator(".app-loading__logo");
+    await expect(logo).toBeVisible();
+    const state = await logo.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const m = new DOMMatrix(style.transform);
+      return {
+        running: element.getAnimations().length,
+        opacity: style.opacity,
+        width: style.width,
+        scale: Math.hypot(m.a, m.b),
+        angle: (Math.atan2(m.b, m.a) * 180) / Math.PI,
+      };
+    });
+    expect(state).toMatchObject({ running: 0, opacity: "1", width: "44px" });
+    expect(state.scale).toBeCloseTo(1, 6);
+    expect(state.angle).toBeCloseTo(45, 6);
+  });
+});

@@ -1,0 +1,101 @@
+import { expect, test } from "@playwright/test";
+import { computed, mount, openApp } from "./support/app.js";
+import { rgb } from "./support/style.js";
+
+/* Cards, empty states, the state view and notices. */
+
+test.describe("cards", () => {
+  for (const [width, padding] of [[719, "20px"], [720, "28px 32px"]] as const) {
+    test(`a section card is padded ${padding} at ${width}px, on the card's surface and line`, async ({ page }) => {
+      await openApp(page, { screen: "controls", width, height: 800 });
+      const card = page.locator(".card.section-card").first();
+      expect(await computed(card, ["padding", "background-color", "border-radius", "box-shadow"])).toEqual({
+        padding,
+        "background-color": rgb("#FCFEFD"),
+        "border-radius": "8px",
+        "box-shadow": `${rgb("#EAEFF0")} 0px 0px 0px 1px inset`,
+      });
+    });
+  }
+});
+
+test.describe("empty state", () => {
+  test("a long text wraps in a centred 340px column; a short one stays centred at its own width", async ({ page }) => {
+    await openApp(page, { screen: "controls", width: 1280, height: 800 });
+    const long = "Create your first category to start tracking what matters to you, one entry at a time, and come back here whenever you want to see how you are doing.";
+    const root = await mount(page, `<div class="card"><div class="empty-state"><span class="empty-state__icon">!</span><h3 class="empty-state__title">Nothing yet</h3><p class="empty-state__text">${long}</p><p class="empty-state__text">Short.</p><button class="btn btn-primary" type="button">Go</button></div></div>`);
+    const state = (await root.locator(".empty-state").boundingBox())!;
+    const centre = state.x + state.width / 2;
+    const [longText, shortText] = [root.getByText(long), root.getByText("Short.")];
+    const longBox = (await longText.boundingBox())!;
+    expect(longBox.width).toBe(340);
+    expect(longBox.height).toBeGreaterThan(40); // more than one line
+    expect(longBox.x + longBox.width / 2).toBeCloseTo(centre, 0);
+    const shortBox = (await shortText.boundingBox())!;
+    expect(shortBox.width).toBeLessThan(100);
+    expect(shortBox.x + shortBox.width / 2).toBeCloseTo(centre, 0);
+    expect(await computed(longText, ["text-align", "color"])).toEqual({ "text-align": "center", color: rgb("#6A7879") });
+
+    // The stack from the top: 40px padding, the 56px icon, 16px, the title, 6px, the text, 24px, the button.
+    const icon = (await root.locator(".empty-state__icon").boundingBox())!;
+    const title = (await root.locator(".empty-state__title").boundingBox())!;
+    const button = (await root.getByRole("button", { name: "Go" }).boundingBox())!;
+    expect([icon.y - state.y, icon.width, icon.height, title.y - (icon.y + icon.height), longBox.y - (title.y + title.height)]).toEqual([40, 56, 56, 16, 6]);
+    expect(button.y - (shortBox.y + shortBox.height)).toBe(24);
+    expect(icon.x + icon.width / 2).toBeCloseTo(centre, 0);
+  });
+
+  test("its icon is tinted, or in the error colours for a problem", async ({ page }) => {
+    for (const [theme, tint, accent, errorBg, errorFg] of [
+      ["light", rgb("#F1F9F7"), rgb("#0E644E"), rgb("#FBF2F2"), rgb("#A70000")],
+      ["dark", rgb("#113631"), rgb("#C7E4DD"), rgb("#A70000", 0.36), rgb("#FBF2F2")],
+    ] as const) {
+      await openApp(page, { screen: "controls", theme });
+      const icons = page.locator(".empty-state__icon");
+      expect(await computed(icons.first(), ["background-color", "color", "border-radius"]), theme).toEqual({ "background-color": tint, color: accent, "border-radius": "50%" });
+      expect(await computed(page.locator(".empty-state__icon--danger"), ["background-color", "color"]), theme).toEqual({ "background-color": errorBg, color: errorFg });
+    }
+  });
+});
+
+test.describe("state view and notices", () => {
+  test("a state view centres its content with 48px above and below", async ({ page }) => {
+    await openApp(page, { screen: "controls", width: 720 });
+    const root = await mount(page, `<div class="state-view"><span>Loading</span></div>`);
+    const [view, content] = await Promise.all([root.locator(".state-view").boundingBox(), root.getByText("Loading").boundingBox()]);
+    expect(content!.y - view!.y).toBe(48);
+    expect(view!.y + view!.height - (content!.y + content!.height)).toBe(48);
+    expect(content!.x + content!.width / 2).toBeCloseTo(view!.x + view!.width / 2, 0);
+  });
+
+  test("warning and error notices keep the icon beside the text; the information fieldset stacks legend, icon and text inside its box", async ({ page }) => {
+    await openApp(page, { screen: "controls", width: 390 });
+    for (const variant of [".notice--warning:not(.page-notice)", ".notice--danger"]) {
+      const notice = page.locator(variant);
+      const icon = (await notice.locator(".icon").boundingBox())!;
+      const text = (await notice.locator("p").boundingBox())!;
+      const box = (await notice.boundingBox())!;
+      expect(text.x - (icon.x + icon.width), variant).toBe(10);
+      expect(icon.x - box.x, variant).toBe(14);
+      expect(text.y - box.y, variant).toBe(12);
+      expect(icon.y - box.y, `${variant}: the icon 2px down`).toBe(14);
+    }
+
+    const info = page.locator("fieldset.notice--info");
+    const box = (await info.boundingBox())!;
+    const [legend, icon, text] = await Promise.all([info.locator("legend"), info.locator(".icon"), info.locator("p").first()].map(async (l) => (await l.boundingBox())!));
+    expect(legend.y - box.y, "the legend stands inside the box, under its padding").toBe(12);
+    expect(legend.x - box.x).toBe(14);
+    expect(icon.x).toBe(legend.x);
+    expect(text.x).toBe(legend.x);
+    expect(icon.y - (legend.y + legend.height), "6px below the legend, then the column's 10px, then the icon's 2px shift").toBe(18);
+    expect(text.y).toBeGreaterThan(icon.y + icon.height);
+    expect(await computed(info, ["background-color", "color", "box-shadow", "border-top-width", "margin"])).toEqual({
+      "background-color": rgb("#F1F9F7"),
+      color: rgb("#354345"),
+      "box-shadow": `${rgb("#C7E4DD")} 0px 0px 0px 1px inset`,
+      "border-top-width": "0px",
+      margin: "24px 0px 0px",
+    });
+  });
+});
