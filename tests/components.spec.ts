@@ -294,19 +294,22 @@ test.describe("goal bar", () => {
   test("a bar over 100 % and the mark are cut at the track's rounded edge", async ({ page }) => {
     await open(page, `<div style="width: 300px; padding: 20px">${bar("good", 130, 145, 100)}</div>`);
     const track = (await page.locator(".goal-bar__track").boundingBox())!;
-    const region = { x: Math.round(track.x), y: Math.round(track.y) - 4, width: 300 + 8, height: 18 };
+    expect(track.height).toBe(10);
+    // a region from 4px above the track to 4px below it, reaching 8px past its right end
+    const region = { x: Math.round(track.x), y: Math.round(track.y) - 4, width: Math.round(track.width) + 8, height: 18 };
+    const end = Math.round(track.width);
     const drawn = await pixels(page, region);
     await page.addStyleTag({ content: ".goal-bar__actual, .goal-bar__projected, .goal-bar__target { visibility: hidden; }" });
     const bare = await pixels(page, region);
     const green = await tokenColour(page, "--primary-500");
-    const same = (x: number, y: number) => expect(drawn.at(x, y), `pixel ${x},${y}`).toEqual(bare.at(x, y));
+    const same = (x: number, y: number) => expect(drawn.at(x, y), `pixel ${x - end} from the end, row ${y - 4} of the track`).toEqual(bare.at(x, y));
     // inside the track's end: the goal colour
-    expectColour([...drawn.at(296, 9), 1], green, "the bar reaches the track's end");
-    // past the end, outside the rounded corner, and above and below the track: untouched
-    for (const x of [300, 302, 306]) same(x, 9);
-    same(299, 4);
-    same(299, 13);
-    for (const x of [297, 299]) {
+    expectColour([...drawn.at(end - 4, 9), 1], green, "the bar reaches the track's end");
+    // past the end, outside the rounded corners, and above and below the track (where the mark would reach): untouched
+    for (const x of [end, end + 2, end + 6]) same(x, 9);
+    same(end - 1, 4);
+    same(end - 1, 13);
+    for (const x of [end - 3, end - 1]) {
       same(x, 2);
       same(x, 15);
     }
