@@ -1,6 +1,6 @@
 /*
  * Screenshot gallery: every sample screen of the native side, phone
- * (390 × 844) and desktop (1280 × 800), light and dark, as full-page PNGs in
+ * (390 × 844) and desktop (1280 × 800), light and dark, as whole-page PNGs in
  * screenshots/ (git-ignored). Run after a build: npm run screenshots.
  * SCREENS=dashboard,brand limits the screens; PORT picks the dev host's port.
  */
@@ -35,8 +35,12 @@ try {
         await page.waitForFunction(() => window.nativeReady !== undefined);
         await page.evaluate(() => window.nativeReady);
         await page.evaluate(() => document.fonts.ready);
+        // A window as tall as the page, rather than a full-page capture, so that the
+        // fixed background and the phone tab bar stand where a person sees them.
+        const height = await page.evaluate(() => document.documentElement.scrollHeight);
+        await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height) });
         const file = join(out, `${screen.id}-${size}-${scheme}.png`);
-        await page.screenshot({ path: file, fullPage: true, animations: "disabled" });
+        await page.screenshot({ path: file, animations: "disabled" });
         console.log(file);
         await page.close();
       }

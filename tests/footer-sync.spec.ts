@@ -66,7 +66,7 @@ test.describe("sync indicator", () => {
       await openApp(page, { screen: "controls", width: 1280, height: 900, theme });
       const tint = theme === "light" ? rgb("#F1F9F7") : rgb("#113631");
       for (const state of states) {
-        const indicator = page.getByRole("button", { name: state.name, exact: true });
+        const indicator = page.getByRole("main").getByRole("button", { name: state.name, exact: true });
         const box = (await indicator.boundingBox())!;
         expect([box.width, box.height], state.name).toEqual([44, 44]);
         await page.mouse.move(0, 0);
