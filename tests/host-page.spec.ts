@@ -39,13 +39,21 @@ test.describe("host page", () => {
     expect(sheets.slice(0, 4)).toEqual(["/_content/UiKit/theme.css", "/_content/Telvo.Shared/css/app.css", "/css/app.css", "/Telvo.styles.css"]);
   });
 
-  test("the status-bar strip takes the top inset in the page colour", async ({ page }) => {
-    await openApp(page, { insets: { top: 47 } });
-    const strip = page.locator(".status-bar-safe-area");
-    expect((await strip.boundingBox())?.height).toBe(47);
-    await setInsets(page, {});
-    expect((await strip.boundingBox())?.height).toBe(0);
-  });
+  const strips = [
+    { theme: "system", scheme: "light", colour: "rgb(245, 245, 245)" },
+    { theme: "dark", scheme: "light", colour: "rgb(7, 20, 25)" },
+    { theme: "system", scheme: "dark", colour: "rgb(7, 20, 25)" },
+  ] as const;
+  for (const { theme, scheme, colour } of strips) {
+    test(`the status-bar strip takes the top inset in the page colour (theme ${theme}, system ${scheme})`, async ({ page }) => {
+      await openApp(page, { theme, scheme, insets: { top: 47 } });
+      const strip = page.locator(".status-bar-safe-area");
+      expect((await strip.boundingBox())?.height).toBe(47);
+      expect((await computed(strip, ["background-color"]))["background-color"]).toBe(colour);
+      await setInsets(page, {});
+      expect((await strip.boundingBox())?.height).toBe(0);
+    });
+  }
 });
 
 test.describe("startup loader", () => {
@@ -123,6 +131,8 @@ test.describe("error bar", () => {
     { width: 720, inset: 34, scheme: "dark", box: { left: 720 - 24 - 420, right: 24, bottom: 24, width: 420 } },
     { width: 400, inset: 0, scheme: "light", box: { left: 16, right: 16, bottom: 84, width: 368 } },
   ] as const;
+  // The red and the near-white are the same in both schemes; only the shadow follows the dark set.
+  const shadows = { light: "rgba(20, 56, 95, 0.5) 0px 2px 12px 0px", dark: "rgba(0, 0, 0, 0.6) 0px 2px 12px 0px" };
 
   for (const { width, inset, scheme, box } of cases) {
     test(`${width}px wide, bottom inset ${inset}, ${scheme}: placed and coloured`, async ({ page }) => {
@@ -138,18 +148,20 @@ test.describe("error bar", () => {
         bottom: Math.round(height - rect.y - rect.height),
         width: Math.round(rect.width),
       }).toEqual(box);
-      expect(await computed(bar, ["background-color", "color", "z-index", "border-radius", "padding"])).toEqual({
+      expect(await computed(bar, ["background-color", "color", "z-index", "border-radius", "padding", "box-shadow"])).toEqual({
         "background-color": "rgb(167, 0, 0)",
         color: nearWhite,
         "z-index": "1000",
         "border-radius": "8px",
         padding: "14px 48px 14px 16px",
+        "box-shadow": shadows[scheme],
       });
       expect(await computed(bar.locator(".reload"), ["color", "font-weight", "margin-left"])).toEqual({ color: nearWhite, "font-weight": "700", "margin-left": "8px" });
 
       const dismiss = (await bar.locator(".dismiss").boundingBox())!;
       expect(rect.x + rect.width - (dismiss.x + dismiss.width)).toBeCloseTo(14, 0);
       expect(dismiss.y + dismiss.height / 2).toBeCloseTo(rect.y + rect.height / 2, 0);
+      expect((await computed(bar.locator(".dismiss"), ["cursor"])).cursor).toBe("pointer");
     });
   }
 
