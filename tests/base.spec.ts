@@ -13,6 +13,73 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   throw new Error("the target never took keyboard focus");
 }
 
+test.describe("element rules", () => {
+  const headingStack = /^Montserrat, -apple-system, /;
+  const bodyStack = /^"Nunito Sans", -apple-system, /;
+  const looks = {
+    light: { text: "rgb(53, 67, 69)", accent: "rgb(14, 100, 78)", base: pageBase.light, scheme: "light" },
+    dark: { text: "rgb(234, 239, 240)", accent: "rgb(199, 228, 221)", base: pageBase.dark, scheme: "dark" },
+  };
+  const conditions = [
+    { name: "light system", theme: "system", scheme: "light", look: looks.light },
+    { name: "dark attribute under a light system", theme: "dark", scheme: "light", look: looks.dark },
+    { name: "dark system, no attribute", theme: "system", scheme: "dark", look: looks.dark },
+  ] as const;
+
+  for (const { name, theme, scheme, look } of conditions) {
+    test(`document, body, headings 1-4 and links: ${name}`, async ({ page }) => {
+      await openApp(page, { theme, scheme });
+      // Bare elements without a class: only the base rules and the engine's defaults speak.
+      await mount(page, `<div id="probe"><h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4><h5>Five</h5><a href="#x">A link</a></div>`);
+      const probe = page.locator("#probe");
+      expect(await computed(page.locator("html"), ["background-color", "text-size-adjust", "margin", "padding", "color-scheme"])).toEqual({
+        "background-color": look.base,
+        "text-size-adjust": "100%",
+        margin: "0px",
+        padding: "0px",
+        "color-scheme": look.scheme,
+      });
+      expect(await computed(page.locator("body"), ["margin", "padding", "font-family", "font-size", "font-weight", "line-height", "color", "-webkit-font-smoothing", "-webkit-tap-highlight-color"])).toEqual({
+        margin: "0px",
+        padding: "0px",
+        "font-family": expect.stringMatching(bodyStack),
+        "font-size": "16px",
+        "font-weight": "400",
+        "line-height": "24px",
+        color: look.text,
+        "-webkit-font-smoothing": "antialiased",
+        "-webkit-tap-highlight-color": "rgba(0, 0, 0, 0)",
+      });
+      for (const level of ["h1", "h2", "h3", "h4"]) {
+        const heading = await computed(probe.locator(level), ["margin", "font-family", "font-weight", "font-size", "letter-spacing", "color"]);
+        expect({ ...heading, "letter-spacing": parseFloat(heading["letter-spacing"]) / parseFloat(heading["font-size"]) }, level).toEqual({
+          margin: "0px",
+          "font-family": expect.stringMatching(headingStack),
+          "font-weight": "400",
+          "font-size": heading["font-size"],
+          "letter-spacing": expect.closeTo(-0.015, 4),
+          color: look.text,
+        });
+      }
+      // Level 5 gets no rule: the engine's margins and bold weight, and the body's family.
+      const h5 = await computed(probe.locator("h5"), ["margin-top", "font-family", "font-weight", "letter-spacing"]);
+      expect(h5).toEqual({ "margin-top": expect.not.stringMatching(/^0px$/), "font-family": expect.stringMatching(bodyStack), "font-weight": "700", "letter-spacing": "normal" });
+      expect(await computed(probe.locator("a"), ["color", "text-decoration-line", "cursor"])).toEqual({ color: look.accent, "text-decoration-line": "underline", cursor: "pointer" });
+    });
+  }
+
+  test("every element and its generated content is sized by its border box", async ({ page }) => {
+    await openApp(page);
+    await mount(page, `<style>#sized::before, #sized::after { content: ""; display: block; width: 30px; padding: 5px; border: 2px solid; }</style>
+      <div id="sized" style="width: 100px; padding: 10px; border: 3px solid"></div>`);
+    const sized = page.locator("#sized");
+    expect((await sized.boundingBox())!.width).toBe(100);
+    for (const pseudo of [undefined, "::before", "::after"]) {
+      expect((await computed(sized, ["box-sizing"], pseudo))["box-sizing"], pseudo ?? "element").toBe("border-box");
+    }
+  });
+});
+
 test.describe("focus outline", () => {
   const schemes = [
     { name: "light attribute under a dark system", theme: "light", scheme: "dark", colour: orange.light },
