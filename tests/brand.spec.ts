@@ -128,3 +128,34 @@ test.describe("brand link", () => {
     expect((await page.locator(".app-main .brand__name").boundingBox())!.height).toBeGreaterThan(19);
   });
 });
+
+test.describe("watermark", () => {
+  // On a black carrier the diamond, near-white at 7 %, paints a faint grey; everything else stays black.
+  const black = "rgb(0, 0, 0)";
+  const carriers = [
+    { carrier: "spotlight", theme: "light", scheme: "light" },
+    { carrier: "hero", theme: "system", scheme: "dark" },
+    { carrier: "welcome__hero", theme: "dark", scheme: "light" },
+  ] as const;
+
+  for (const { carrier, theme, scheme } of carriers) {
+    test(`.${carrier}: a 230px diamond on its tip, centred 45px in from the right and 25px down, taking no taps (theme ${theme}, system ${scheme})`, async ({ page }) => {
+      await openApp(page, { theme, scheme });
+      // The frame (positioned, clipping) is each carrier's own; here it is set inline for all three alike.
+      await mount(page, `<div id="carrier" class="${carrier}" style="position: relative; overflow: hidden; height: 220px; padding: 0; border-radius: 0; background: #000; box-shadow: none"></div>`);
+      const box = (await page.locator("#carrier").boundingBox())!;
+      const right = box.x + box.width;
+      // Turned and rounded, the diamond reaches about 136px from its centre to each tip.
+      const centre = { x: right - 45, y: box.y + 25 };
+      const at = (x: number, y: number) => pixel(page, x, y);
+      expect(await at(centre.x, centre.y), "centre").not.toBe(black);
+      expect(await at(centre.x - 130, centre.y), "inside the left tip").not.toBe(black);
+      expect(await at(centre.x - 142, centre.y), "beyond the left tip").toBe(black);
+      expect(await at(centre.x, centre.y + 130), "inside the lower tip").not.toBe(black);
+      expect(await at(centre.x, centre.y + 142), "beyond the lower tip").toBe(black);
+      // An unturned square would fill its own corner here, 100px left of the centre and 100px below it.
+      expect(await at(centre.x - 100, centre.y + 100), "where an unturned square's corner would be").toBe(black);
+      expect((await computed(page.locator("#carrier"), ["pointer-events", "background-color"], "::after"))).toEqual({ "pointer-events": "none", "background-color": "rgba(252, 254, 253, 0.07)" });
+    });
+  }
+});
