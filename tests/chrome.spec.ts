@@ -109,6 +109,24 @@ test.describe("navigation links", () => {
     });
   }
 
+  test("links in the bold 15px body type, 8px above and below, 28px apart, without an underline; the end cluster 20px apart", async ({ page }) => {
+    await openApp(page, { width: 1280, height: 800, screen: "components" });
+    const links = page.locator(".app-header .nav__link");
+    expect(await computed(links.first(), ["font-family", "font-size", "font-weight", "line-height", "padding", "text-decoration-line"])).toEqual({
+      "font-family": expect.stringMatching(/^"Nunito Sans", /),
+      "font-size": "15px",
+      "font-weight": "700",
+      "line-height": "19.5px",
+      padding: "8px 0px",
+      "text-decoration-line": "none",
+    });
+    const boxes = await links.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width), `gap before link ${i + 1}`).toBeCloseTo(28, 1);
+    expect(boxes[0].height).toBeCloseTo(8 + 19.5 + 8, 1);
+    const cluster = await page.locator(".app-header__end > *").evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    expect(cluster[1].x - (cluster[0].x + cluster[0].width)).toBeCloseTo(20, 1);
+  });
+
   test("the current link's line takes no room: the row does not move when the page changes", async ({ page }) => {
     await openApp(page, { width: 1280, height: 800, screen: "dashboard" });
     const before = await page.locator(".app-header .nav__link").evaluateAll((links) => links.map((l) => l.getBoundingClientRect().toJSON()));
@@ -146,6 +164,25 @@ test.describe("tab bar", () => {
       });
     }
   }
+
+  test("an item: icon above a bold 12px label, 2px apart, padded 4px and 8px, without an underline", async ({ page }) => {
+    await openApp(page);
+    const item = page.locator(".tabbar__item").first();
+    expect(await computed(item, ["flex-direction", "font-family", "font-size", "font-weight", "line-height", "padding", "border-top-left-radius", "text-decoration-line"])).toEqual({
+      "flex-direction": "column",
+      "font-family": expect.stringMatching(/^"Nunito Sans", /),
+      "font-size": "12px",
+      "font-weight": "700",
+      "line-height": "14.4px",
+      padding: "4px 8px",
+      "border-top-left-radius": "8px",
+      "text-decoration-line": "none",
+    });
+    const icon = (await item.locator("svg").boundingBox())!;
+    const label = (await item.locator("span").boundingBox())!;
+    expect(label.y - (icon.y + icon.height)).toBeCloseTo(2, 1);
+    expect(label.x + label.width / 2).toBeCloseTo(icon.x + icon.width / 2, 1);
+  });
 
   test("the centre action rises 8px above the bar, its ring 4px more, its lower edge 12px above the row's bottom", async ({ page }) => {
     await openApp(page);
