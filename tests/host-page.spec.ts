@@ -102,6 +102,13 @@ test.describe("startup loader", () => {
     expect(state.half.angle).toBeCloseTo(45, 3);
   });
 
+  test("the small mark is the same pulsing diamond at 30px", async ({ page }) => {
+    await openApp(page, { manualStart: true });
+    await page.evaluate(() => document.querySelector(".app-loading__logo")!.classList.add("app-loading__logo--small"));
+    const logo = page.locator(".app-loading__logo");
+    expect(await computed(logo, ["width", "height", "border-top-left-radius", "animation-name"])).toEqual({ width: "30px", height: "30px", "border-top-left-radius": "28%", "animation-name": "app-loading-pulse" });
+  });
+
   test("an app shell at any depth hides every loader; without it they show again", async ({ page }) => {
     await openApp(page, { manualStart: true });
     await page.evaluate(() => {
