@@ -28,9 +28,15 @@ function wireErrorBar(bar: HTMLElement): void {
     event.preventDefault();
     location.reload();
   });
-  bar.querySelector(".dismiss")?.addEventListener("click", (event) => {
+  const dismiss = bar.querySelector(".dismiss");
+  const hide = (event: Event) => {
     event.preventDefault();
     bar.style.display = "none";
+  };
+  dismiss?.addEventListener("click", hide);
+  dismiss?.addEventListener("keydown", (event) => {
+    const key = (event as KeyboardEvent).key;
+    if (key === "Enter" || key === " ") hide(event);
   });
 }
 

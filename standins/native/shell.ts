@@ -25,7 +25,7 @@ export function mainLayout({ screen, content, scope, href }: LayoutOptions): str
   <div id="error-bar" role="alert" ${scope}>
     An unexpected error has occurred.
     <a class="reload" href="" ${scope}>Reload</a>
-    <button class="dismiss" type="button" aria-label="Dismiss" ${scope}>✕</button>
+    <span class="dismiss" role="button" tabindex="0" aria-label="Dismiss" ${scope}>✕</span>
   </div>
 </div>`;
 }
