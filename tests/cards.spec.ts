@@ -43,6 +43,9 @@ test.describe("empty state", () => {
     expect([icon.y - state.y, icon.width, icon.height, title.y - (icon.y + icon.height), longBox.y - (title.y + title.height)]).toEqual([40, 56, 56, 16, 6]);
     expect(button.y - (shortBox.y + shortBox.height)).toBe(24);
     expect(icon.x + icon.width / 2).toBeCloseTo(centre, 0);
+    // Items without auto margins of their own are centred by the column too, at their own width.
+    expect(button.width).toBeLessThan(100);
+    expect(button.x + button.width / 2).toBeCloseTo(centre, 0);
   });
 
   test("its icon is tinted, or in the error colours for a problem", async ({ page }) => {

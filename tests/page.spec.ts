@@ -61,13 +61,30 @@ test.describe("page structure", () => {
     }
   });
 
-  test("a page head keeps the title and taller actions on one bottom line", async ({ page }) => {
-    await openApp(page, { screen: "controls", width: 1280, height: 800 });
-    const head = page.locator(".page-header");
-    const title = (await head.locator("> div").boundingBox())!;
-    const action = (await head.getByRole("button", { name: "New entry" }).boundingBox())!;
-    expect(action.y + action.height).toBeCloseTo(title.y + title.height, 5);
-  });
+  // Measured on the title's own text and the action at its own height: a stretched row would
+  // also line up the boxes of its children, but not what they hold.
+  const heads = [
+    {
+      name: "actions taller than the title",
+      html: `<div class="page-header"><div><h1 class="page-title">Title</h1></div><div class="button-row" style="width: 160px"><button class="btn btn-primary btn-small" type="button">First action</button><button class="btn btn-primary btn-small" type="button">Last action</button></div></div>`,
+      title: "h1",
+    },
+    {
+      name: "a title and subtitle taller than the action",
+      html: `<div class="page-header"><div><h1 class="page-title">Title</h1><p class="page-subtitle">Subtitle</p></div><button class="btn btn-primary btn-small" type="button">Last action</button></div>`,
+      title: ".page-subtitle",
+    },
+  ];
+  for (const { name, html, title } of heads) {
+    test(`a page head with ${name} keeps both on one bottom line`, async ({ page }) => {
+      await openApp(page, { screen: "controls", width: 1280, height: 800 });
+      const root = await mount(page, html);
+      const text = (await root.locator(title).boundingBox())!;
+      const action = (await root.getByRole("button", { name: "Last action" }).boundingBox())!;
+      expect(action.height, "the action keeps its own height").toBe(40);
+      expect(action.y + action.height).toBeCloseTo(text.y + text.height, 5);
+    });
+  }
 
   test("section and group labels keep their own look on heading elements", async ({ page }) => {
     await openApp(page, { screen: "controls" });
