@@ -191,12 +191,16 @@ test.describe("error bar", () => {
     expect(text.right).toBeLessThanOrEqual(rect.x + rect.width - 48 + 0.5);
   });
 
-  test("dismiss hides the bar and reload reloads the page", async ({ page }) => {
+  test("dismiss hides the bar, by pointer or keyboard, and reload reloads the page", async ({ page }) => {
     await openApp(page, { screen: "theme" });
     const bar = page.locator("#error-bar");
     await expect(bar).toBeHidden();
     await page.click("[data-fail]");
     await page.locator("#error-bar .dismiss").click();
+    await expect(bar).toBeHidden();
+    await page.click("[data-fail]");
+    await page.locator("#error-bar .dismiss").focus();
+    await page.keyboard.press("Enter");
     await expect(bar).toBeHidden();
     await page.click("[data-fail]");
     await Promise.all([page.waitForEvent("load"), page.locator("#error-bar .reload").click()]);
