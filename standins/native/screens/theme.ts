@@ -64,7 +64,10 @@ export const themeScreen: Screen = {
       flag.textContent = String(dark);
       lang.textContent = document.documentElement.lang;
       for (const button of root.querySelectorAll<HTMLElement>("[data-theme-choice]")) {
-        button.setAttribute("aria-pressed", String(button.dataset.themeChoice === choice));
+        const chosen = button.dataset.themeChoice === choice;
+        button.setAttribute("aria-pressed", String(chosen));
+        button.classList.toggle("btn-primary", chosen);
+        button.classList.toggle("btn-secondary", !chosen);
       }
     };
 
