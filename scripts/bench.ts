@@ -15,9 +15,8 @@
  *
  * PORT picks the dev host's port; CHROMIUM_PATH another Chromium.
  */
-import { spawn } from "node:child_process";
-import { join } from "node:path";
-import { chromium, type Browser, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
+import { launchChromium, startDevHost } from "./browser.ts";
 import { dashboardMarkup } from "../standins/native/screens/dashboard.ts";
 
 const port = Number(process.env.PORT ?? 4398);
@@ -268,16 +267,9 @@ async function withoutTransitions(page: Page): Promise<void> {
 
 const fmt = (n: number, digits = 2) => n.toFixed(digits).padStart(8);
 
-const server = spawn(process.execPath, ["--import", "tsx", join(import.meta.dirname, "../standins/dev-host/server.ts")], {
-  env: { ...process.env, PORT: String(port) },
-  stdio: ["ignore", "pipe", "inherit"],
-});
-await new Promise<void>((resolve) => server.stdout!.once("data", () => resolve()));
+const server = await startDevHost(port);
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
-});
+const browser = await launchChromium();
 
 try {
   console.log(`Theme switch, data-theme light <-> dark, 4x CPU throttle, median of ${SWITCHES}, 1280 x 800`);

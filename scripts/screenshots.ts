@@ -4,10 +4,9 @@
  * screenshots/ (git-ignored). Run after a build: npm run screenshots.
  * SCREENS=dashboard,brand limits the screens; PORT picks the dev host's port.
  */
-import { spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
+import { launchChromium, startDevHost } from "./browser.ts";
 import { screens } from "../standins/native/screens/index.ts";
 
 const port = Number(process.env.PORT ?? 4399);
@@ -15,16 +14,9 @@ const out = join(import.meta.dirname, "..", "screenshots");
 const only = process.env.SCREENS?.split(",");
 const sizes = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } };
 
-const server = spawn(process.execPath, ["--import", "tsx", join(import.meta.dirname, "../standins/dev-host/server.ts")], {
-  env: { ...process.env, PORT: String(port) },
-  stdio: ["ignore", "pipe", "inherit"],
-});
-await new Promise<void>((resolve) => server.stdout!.once("data", () => resolve()));
+const server = await startDevHost(port);
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
-});
+const browser = await launchChromium();
 try {
   mkdirSync(out, { recursive: true });
   for (const screen of screens.filter((s) => !only || only.includes(s.id))) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { computed, mount, openApp, token, type OpenOptions } from "./support/app.js";
-import { alpha, mix, parseColour, parseShadows, pixels, sameColour, show, type Rgba } from "./support/paint.js";
+import { computed, mount, openApp, type OpenOptions } from "./support/app.js";
+import { alpha, expectColour, mix, parseColour, parseShadows, pixels, show, tokenColour, type Rgba } from "./support/paint.js";
 
 /*
  * The app's small components: the tinted category tile and what wins over the
@@ -19,17 +19,6 @@ const schemes: { name: string; open: OpenOptions }[] = [
   { name: "dark by system", open: { scheme: "dark" } },
   { name: "light attribute on a dark system", open: { scheme: "dark", theme: "light" } },
 ];
-
-function expectColour(actual: string | Rgba, expected: Rgba, what: string): void {
-  const value = typeof actual === "string" ? parseColour(actual) : actual;
-  expect(sameColour(value, expected), `${what}: ${show(value)}, expected ${show(expected)}`).toBe(true);
-}
-
-async function tokenColour(page: Page, name: string): Promise<Rgba> {
-  const value = await token(page, name);
-  expect(value, `${name} is defined`).not.toBe("");
-  return parseColour(value);
-}
 
 async function open(page: Page, html: string, options: OpenOptions = {}) {
   await openApp(page, { screen: "components", ...options });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp, token, type OpenOptions } from "./support/app.js";
-import { alpha, parseColour, parseShadows, pixels, sameColour, show, type Rgba, type Shadow } from "./support/paint.js";
+import { alpha, expectColour, parseColour, parseShadows, pixels, sameColour, tokenColour, type Shadow } from "./support/paint.js";
 
 /*
  * The dashboard: the spotlight and its watermark, the category card as both
@@ -12,17 +12,6 @@ import { alpha, parseColour, parseShadows, pixels, sameColour, show, type Rgba, 
 
 const NEAR_WHITE = parseColour("#FCFEFD");
 const ORANGE = "#D9480F";
-
-function expectColour(actual: string | Rgba, expected: Rgba, what: string): void {
-  const value = typeof actual === "string" ? parseColour(actual) : actual;
-  expect(sameColour(value, expected), `${what}: ${show(value)}, expected ${show(expected)}`).toBe(true);
-}
-
-async function tokenColour(page: Page, name: string): Promise<Rgba> {
-  const value = await token(page, name);
-  expect(value, `${name} is defined`).not.toBe("");
-  return parseColour(value);
-}
 
 function expectShadows(actual: Shadow[], expected: Shadow[], what: string): void {
   expect(actual.length, `${what}: number of shadows`).toBe(expected.length);

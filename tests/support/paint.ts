@@ -4,7 +4,8 @@
  * a screenshot for what computed styles cannot show (clipping, stacking, rings).
  */
 import { inflateSync } from "node:zlib";
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { token } from "./app.js";
 
 /** Red, green and blue from 0 to 255, alpha from 0 to 1. */
 export type Rgba = [number, number, number, number];
@@ -139,4 +140,17 @@ export function parseShadows(text: string): Shadow[] {
     const [x, y, blur = 0, spread = 0] = lengths;
     return { colour: parseColour(colour[0]), x, y, blur, spread, inset: /\binset\b/.test(layer) };
   });
+}
+
+/** Expects a colour (computed text or numbers) to equal another, naming what was compared. */
+export function expectColour(actual: string | Rgba, expected: Rgba, what: string): void {
+  const value = typeof actual === "string" ? parseColour(actual) : actual;
+  expect(sameColour(value, expected), `${what}: ${show(value)}, expected ${show(expected)}`).toBe(true);
+}
+
+/** A design token's colour as the root computes it. */
+export async function tokenColour(page: Page, name: string): Promise<Rgba> {
+  const value = await token(page, name);
+  expect(value, `${name} is defined`).not.toBe("");
+  return parseColour(value);
 }
