@@ -1,13 +1,15 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 
-const port = Number(process.env.PORT ?? 4310);
+/* The tests' own port, apart from the demo's 4310, so that they run beside `npm start`. */
+const port = Number(process.env.TEST_PORT ?? 4320);
 
 export default defineConfig({
   testDir: "tests",
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 6 : undefined,
+  workers: process.env.CI ? Math.max(1, availableParallelism() - 1) : undefined,
   reporter: [["list"], ["json", { outputFile: "test-results/report.json" }]],
   outputDir: "test-results/artifacts",
   use: {
@@ -19,7 +21,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: "tsx standins/dev-host/server.ts",
+    /* Builds first, so that a bare `npx playwright test` never tests a stale tree. */
+    command: "tsx scripts/build.ts && tsx standins/dev-host/server.ts",
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port) },
     reuseExistingServer: false,

@@ -7,7 +7,7 @@
  * native side's calls into page modules and the page's calls back to native
  * objects, and shows the failure displays.
  */
-import type { BridgeHost, ModuleReference, NativeObjectReference, NativeSide } from "./host.js";
+import type { BridgeHost, ModuleReference, NativeObjectReference, NativeSide } from "./bridge-api.js";
 
 const ERROR_BAR_ID = "error-bar";
 const ERROR_BOUNDARY_CLASS = "error-boundary";

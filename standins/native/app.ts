@@ -7,8 +7,9 @@
  * state): screen, theme ("light", "dark", "system"), lang, and start=manual to
  * leave the bridge unstarted until window.native.start() is called.
  */
-import type { BridgeHost, ModuleReference } from "../framework/host.js";
+import type { BridgeHost, ModuleReference } from "../framework/bridge-api.js";
 import { findScreen } from "./screens/index.js";
+import { href } from "./parts/links.js";
 import { mainLayout } from "./shell.js";
 
 const THEME_MODULE = "./_content/Telvo.Shared/js/app.js";
@@ -30,22 +31,15 @@ declare global {
 
 const params = new URLSearchParams(location.search);
 
-function href(screen: string): string {
-  const next = new URLSearchParams(params);
-  next.set("screen", screen);
-  next.delete("start");
-  return `?${next}`;
-}
-
 async function run(host: BridgeHost): Promise<void> {
   const screen = findScreen(params.get("screen"));
   const scopes = (await (await fetch("/_native/scopes.json")).json()) as Record<string, string>;
   await host.start();
-  const shell = host.render(mainLayout({ screen: screen.id, content: screen.render(), scope: scopes["Layout/MainLayout"], href }));
+  const shell = host.render(mainLayout({ screen: screen.id, content: screen.render(params), scope: scopes["Layout/MainLayout"], href }));
   const theme = await host.importModule(THEME_MODULE);
   await theme.invoke("applyTheme", params.get("theme") ?? "system", params.get("lang") ?? "");
   const root = shell.querySelector<HTMLElement>("[data-screen]")!;
-  screen.mount?.({ host, theme, root });
+  screen.mount?.({ host, theme, root, params });
   Object.assign(window.native!, {
     theme,
     show(html: string) {

@@ -1,4 +1,4 @@
-import { brandGlyph } from "../chrome/header.js";
+import { brandGlyph } from "../parts/brand.js";
 import type { Screen } from "./types.js";
 
 /*
@@ -16,6 +16,8 @@ const onGradient = "padding: 20px; border-radius: var(--radius-16); background: 
 export const brandScreen: Screen = {
   id: "brand",
   title: "Brand",
+  group: "design-system",
+  summary: "The brand mark in its sizes and colourings, and the brand link",
   render: () => `
 <div class="page-header">
   <div>

@@ -1,3 +1,5 @@
+import { goalBar, type Status } from "../parts/goal-bar.js";
+import { icon, type IconName } from "../parts/icons.js";
 import type { Screen } from "./types.js";
 
 /*
@@ -7,36 +9,10 @@ import type { Screen } from "./types.js";
  * a phone, a long value, a due name that has to wrap, a goal share over 100 %.
  */
 
-const paths: Record<string, string> = {
-  pulse: `<path d="M3 12h4l2.5-6 5 12 2.5-6h4"/>`,
-  book: `<path d="M4 5.5c2.5-1 5.5-1 8 .5v13c-2.5-1.5-5.5-1.5-8-.5zM20 5.5c-2.5-1-5.5-1-8 .5v13c2.5-1.5 5.5-1.5 8-.5z"/>`,
-  moon: `<path d="M19 14.5A7.5 7.5 0 0 1 9.5 5a7.5 7.5 0 1 0 9.5 9.5z"/>`,
-  drop: `<path d="M12 3.5s6 6.5 6 11a6 6 0 0 1-12 0c0-4.5 6-11 6-11z"/>`,
-  mountain: `<path d="M3 19l6.5-11 4 6.5 2-3L21 19z"/>`,
-  leaf: `<path d="M5 19c0-8 5-13 14-14-1 9-6 14-14 14zM5 19l7-7"/>`,
-  chevron: `<path d="M9 6l6 6-6 6"/>`,
-  plus: `<path d="M12 5v14M5 12h14"/>`,
-  check: `<path d="M5 12.5l4.5 4.5L19 7.5"/>`,
-  clock: `<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>`,
-  calendar: `<rect x="4" y="5.5" width="16" height="14" rx="2"/><path d="M4 10h16M8.5 3.5v4M15.5 3.5v4"/>`,
-  flame: `<path d="M12 3c1 3.5 5 5.5 5 10a5 5 0 0 1-10 0c0-2.5 1.5-4 2.5-5 .2 1.8 1 2.8 2 3 .3-3-.5-5.5.5-8z"/>`,
-  star: `<path d="M12 4l2.4 5 5.3.6-4 3.7 1.1 5.3L12 16l-4.8 2.6 1.1-5.3-4-3.7 5.3-.6z"/>`,
-  up: `<path d="M6 15l6-6 6 6"/>`,
-  down: `<path d="M6 9l6 6 6-6"/>`,
-  spark: `<path d="M12 3v5M12 16v5M3 12h5M16 12h5M6 6l3 3M15 15l3 3M18 6l-3 3M9 15l-3 3"/>`,
-};
-
-/** An inline icon that paints in the current text colour. */
-export function icon(name: keyof typeof paths, size = 20, extra = ""): string {
-  return `<svg class="icon${extra ? ` ${extra}` : ""}" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">${paths[name]}</svg>`;
-}
-
-export type Status = "good" | "risk" | "bad" | "none";
-
 export interface CategorySample {
   name: string;
   color: string;
-  icon: keyof typeof paths;
+  icon: IconName;
   value: string;
   trend: { up: boolean; text: string };
   /** Daily figures as shares of the chart height; the last `open` days are still open. */
@@ -169,18 +145,6 @@ function miniBars(sample: CategorySample): string {
   return `<svg class="mini-bars" viewBox="0 0 120 40" aria-hidden="true">${rects}<line class="mini-bars__target" x1="0" x2="120" y1="${y}" y2="${y}"/></svg>`;
 }
 
-export function goalBar(status: Status | "", actual: number, projected: number, mark: number, legend: string): string {
-  const modifier = status ? ` status--${status}` : "";
-  return `<div class="goal-bar${modifier}">
-  <div class="goal-bar__track">
-    <div class="goal-bar__projected" style="width: ${projected}%"></div>
-    <div class="goal-bar__actual" style="width: ${actual}%"></div>
-    ${mark ? `<div class="goal-bar__target" style="left: ${mark}%"></div>` : ""}
-  </div>
-  <div class="goal-bar__legend">${legend}</div>
-</div>`;
-}
-
 function metaLine(items: string[]): string {
   return `<div class="category-meta">${items
     .map((item) => `<span class="category-meta__item">${item}</span>`)
@@ -224,14 +188,14 @@ export function categoryList(count = categories.length): string {
   return `<div class="category-list">${cards.join("\n")}</div>`;
 }
 
-const templates: [string, string, keyof typeof paths][] = [
+const templates: [string, string, IconName][] = [
   ["Meditation", "#2F9E44", "leaf"],
   ["Steps", "#D9480F", "pulse"],
   ["Journaling", "#1971C2", "book"],
   ["Bedtime", "#7048E8", "moon"],
 ];
 
-const due: [string, string, keyof typeof paths, string][] = [
+const due: [string, string, IconName, string][] = [
   ["Water", "#0C8599", "drop", "Today"],
   ["Reading: the chapter on tide pools, coastal erosion and the slow return of seagrass meadows to the northern bays", "#1971C2", "book", "Overdue"],
   ["Sleep log", "#7048E8", "moon", "Tonight"],
@@ -293,5 +257,7 @@ export function dashboardMarkup(cardCount = categories.length): string {
 export const dashboardScreen: Screen = {
   id: "dashboard",
   title: "Dashboard",
+  group: "app",
+  summary: "Greeting, spotlight, level, onboarding, due items and the category cards",
   render: () => dashboardMarkup(),
 };

@@ -17,7 +17,7 @@ test.describe("main column", () => {
   ];
   for (const { width, insets, padding } of cases) {
     test(`pads ${JSON.stringify(padding)} at ${width}px with insets ${JSON.stringify(insets)}`, async ({ page }) => {
-      await openApp(page, { screen: "controls", width, height: 800, insets });
+      await openApp(page, { screen: "buttons-cards", width, height: 800, insets });
       const style = await computed(page.locator(".app-main"), ["padding-top", "padding-right", "padding-bottom", "padding-left"]);
       expect(style).toEqual({
         "padding-top": `${padding.top}px`,
@@ -29,7 +29,7 @@ test.describe("main column", () => {
   }
 
   test("in a wide window it is 960px wide, side padding included, and centred", async ({ page }) => {
-    await openApp(page, { screen: "controls", width: 1400, height: 800 });
+    await openApp(page, { screen: "buttons-cards", width: 1400, height: 800 });
     const box = (await page.locator(".app-main").boundingBox())!;
     expect(box).toMatchObject({ x: 220, width: 960 });
   });
@@ -39,14 +39,14 @@ test.describe("page structure", () => {
   test("the page title's size is fluid between 28 and 40px", async ({ page }) => {
     for (const [width, size] of [[320, "28px"], [360, "28px"], [600, "32.8px"], [960, "40px"], [1400, "40px"]] as const) {
       await page.setViewportSize({ width, height: 800 });
-      if (width === 320) await openApp(page, { screen: "controls", width, height: 800 });
+      if (width === 320) await openApp(page, { screen: "buttons-cards", width, height: 800 });
       expect((await computed(page.locator(".page-title"), ["font-size"]))["font-size"], `${width}px`).toBe(size);
     }
   });
 
   test("a toolbar right under the page head stands 12px below it; its back link and actions overhang the content edges by 12px", async ({ page }) => {
     for (const width of [390, 1280]) {
-      await openApp(page, { screen: "controls", width, height: 800 });
+      await openApp(page, { screen: "buttons-cards", width, height: 800 });
       const main = page.locator(".app-main");
       const [column, padding] = [(await main.boundingBox())!, await computed(main, ["padding-left", "padding-right"])];
       const left = column.x + parseFloat(padding["padding-left"]);
@@ -77,7 +77,7 @@ test.describe("page structure", () => {
   ];
   for (const { name, html, title } of heads) {
     test(`a page head with ${name} keeps both on one bottom line`, async ({ page }) => {
-      await openApp(page, { screen: "controls", width: 1280, height: 800 });
+      await openApp(page, { screen: "buttons-cards", width: 1280, height: 800 });
       const root = await mount(page, html);
       const text = (await root.locator(title).boundingBox())!;
       const action = (await root.getByRole("button", { name: "Last action" }).boundingBox())!;
@@ -87,7 +87,7 @@ test.describe("page structure", () => {
   }
 
   test("section and group labels keep their own look on heading elements", async ({ page }) => {
-    await openApp(page, { screen: "controls" });
+    await openApp(page, { screen: "buttons-cards" });
     const properties = ["font-family", "font-size", "font-weight", "line-height", "letter-spacing", "text-transform", "color", "margin"];
     const cases = [
       {
@@ -109,7 +109,7 @@ test.describe("page structure", () => {
   });
 
   test("the subtitle sits 4px under the title in the text-on-page colour; a page notice keeps 16px below", async ({ page }) => {
-    await openApp(page, { screen: "controls", theme: "dark" });
+    await openApp(page, { screen: "buttons-cards", theme: "dark" });
     const title = (await page.locator(".page-title").boundingBox())!;
     const subtitle = page.locator(".page-subtitle");
     expect((await subtitle.boundingBox())!.y - (title.y + title.height)).toBe(4);

@@ -82,7 +82,7 @@ async function installProbe(page: Page): Promise<void> {
 
 /** Opens the app's appearance screen once the native side has applied its start theme, with the probe installed. */
 async function openModule(page: Page, scheme: Scheme): Promise<void> {
-  await openApp(page, { screen: "theme", scheme });
+  await openApp(page, { screen: "appearance", scheme });
   // The screen applies its own choice once more after start; let that land first.
   await expect(page.locator("[data-dark-flag]")).not.toHaveText("–");
   await installProbe(page);

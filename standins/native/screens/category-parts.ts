@@ -1,5 +1,6 @@
 import type { Screen } from "./types.js";
-import { goalBar, icon } from "./dashboard.js";
+import { goalBar } from "../parts/goal-bar.js";
+import { icon } from "../parts/icons.js";
 
 /*
  * The app's small components side by side: category tiles in their three
@@ -27,9 +28,11 @@ function tileRow(modifier: string, glyphSize: number, onDark = false): string {
     .join("");
 }
 
-export const componentsScreen: Screen = {
-  id: "components",
-  title: "Components",
+export const categoryPartsScreen: Screen = {
+  id: "category-parts",
+  title: "Category parts",
+  group: "design-system",
+  summary: "Category tiles, colour picker, status chips and pills, goal bars",
   render: () => `
 <div class="page-header">
   <div>

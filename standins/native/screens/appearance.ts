@@ -5,9 +5,11 @@ import type { Screen } from "./types.js";
  * native side picks the theme and the language, shows the dark flag that
  * applyTheme returns and logs each colour-scheme report it receives.
  */
-export const themeScreen: Screen = {
-  id: "theme",
+export const appearanceScreen: Screen = {
+  id: "appearance",
   title: "Appearance",
+  group: "app",
+  summary: "Theme and language, colour-scheme reports, the failure displays",
   render: () => `
 <div class="page-header">
   <div>

@@ -32,7 +32,7 @@ test.describe("footer", () => {
   }
 
   test("stands 32px under the content, centred, in the page text colour at 13px", async ({ page }) => {
-    await openApp(page, { screen: "controls", width: 1280, height: 800, theme: "dark" });
+    await openApp(page, { screen: "buttons-cards", width: 1280, height: 800, theme: "dark" });
     const footer = page.locator(".app-footer");
     const screen = (await page.locator("[data-screen]").boundingBox())!;
     const box = (await footer.boundingBox())!;
@@ -44,7 +44,7 @@ test.describe("footer", () => {
   });
 
   test("a logo outside the footer takes none of the fills", async ({ page }) => {
-    await openApp(page, { screen: "controls" });
+    await openApp(page, { screen: "buttons-cards" });
     const root = await mount(page, `<svg class="app-footer__logo" viewBox="0 0 10 10"><path class="hbc-2" d="M0 0h2v2z"/><path class="hbc-3" d="M3 0h2v2z"/><path class="hbc-5" fill="#123456" d="M6 0h2v2z"/></svg>`);
     expect(await Promise.all(["hbc-2", "hbc-3", "hbc-5"].map(async (part) => (await computed(root.locator(`.${part}`), ["fill"])).fill))).toEqual([
       "rgb(0, 0, 0)",
@@ -63,7 +63,7 @@ test.describe("sync indicator", () => {
   ];
   for (const theme of ["light", "dark"] as const) {
     test(`shows its state colour, and keeps it on the tint under the pointer (${theme})`, async ({ page }) => {
-      await openApp(page, { screen: "controls", width: 1280, height: 900, theme });
+      await openApp(page, { screen: "buttons-cards", width: 1280, height: 900, theme });
       const tint = theme === "light" ? rgb("#F1F9F7") : rgb("#113631");
       for (const state of states) {
         const indicator = page.getByRole("main").getByRole("button", { name: state.name, exact: true });
@@ -80,7 +80,7 @@ test.describe("sync indicator", () => {
   }
 
   test("its count badge is anchored 4px down and 2px in from the right, and grows to the left", async ({ page }) => {
-    await openApp(page, { screen: "controls" });
+    await openApp(page, { screen: "buttons-cards" });
     const cases = [
       { name: "Offline, 3 changes waiting", wide: false },
       { name: "Offline, 128 changes waiting", wide: true },
@@ -108,7 +108,7 @@ test.describe("sync indicator", () => {
 
   for (const reducedMotion of [false, true]) {
     test(`spin ${reducedMotion ? "stands still under reduced motion" : "turns once every 1.2s at constant speed"}`, async ({ page }) => {
-      await openApp(page, { screen: "controls", reducedMotion });
+      await openApp(page, { screen: "buttons-cards", reducedMotion });
       const icon = page.getByRole("button", { name: "Syncing", exact: true }).locator(".spin");
       const turning = await icon.evaluate((element) => element.getAnimations().map((a) => (a as CSSAnimation).animationName));
       expect(turning).toEqual(reducedMotion ? [] : ["spin"]);

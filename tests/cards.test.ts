@@ -7,7 +7,7 @@ import { rgb } from "./support/style.js";
 test.describe("cards", () => {
   for (const [width, padding] of [[719, "20px"], [720, "28px 32px"]] as const) {
     test(`a section card is padded ${padding} at ${width}px, on the card's surface and line`, async ({ page }) => {
-      await openApp(page, { screen: "controls", width, height: 800 });
+      await openApp(page, { screen: "buttons-cards", width, height: 800 });
       const card = page.locator(".card.section-card").first();
       expect(await computed(card, ["padding", "background-color", "border-radius", "box-shadow"])).toEqual({
         padding,
@@ -21,7 +21,7 @@ test.describe("cards", () => {
 
 test.describe("empty state", () => {
   test("a long text wraps in a centred 340px column; a short one stays centred at its own width", async ({ page }) => {
-    await openApp(page, { screen: "controls", width: 1280, height: 800 });
+    await openApp(page, { screen: "buttons-cards", width: 1280, height: 800 });
     const long = "Create your first category to start tracking what matters to you, one entry at a time, and come back here whenever you want to see how you are doing.";
     const root = await mount(page, `<div class="card"><div class="empty-state"><span class="empty-state__icon">!</span><h3 class="empty-state__title">Nothing yet</h3><p class="empty-state__text">${long}</p><p class="empty-state__text">Short.</p><button class="btn btn-primary" type="button">Go</button></div></div>`);
     const state = (await root.locator(".empty-state").boundingBox())!;
@@ -53,7 +53,7 @@ test.describe("empty state", () => {
       ["light", rgb("#F1F9F7"), rgb("#0E644E"), rgb("#FBF2F2"), rgb("#A70000")],
       ["dark", rgb("#113631"), rgb("#C7E4DD"), rgb("#A70000", 0.36), rgb("#FBF2F2")],
     ] as const) {
-      await openApp(page, { screen: "controls", theme });
+      await openApp(page, { screen: "buttons-cards", theme });
       const icons = page.locator(".empty-state__icon");
       expect(await computed(icons.first(), ["background-color", "color", "border-radius"]), theme).toEqual({ "background-color": tint, color: accent, "border-radius": "50%" });
       expect(await computed(page.locator(".empty-state__icon--danger"), ["background-color", "color"]), theme).toEqual({ "background-color": errorBg, color: errorFg });
@@ -63,7 +63,7 @@ test.describe("empty state", () => {
 
 test.describe("state view and notices", () => {
   test("a state view centres its content with 48px above and below", async ({ page }) => {
-    await openApp(page, { screen: "controls", width: 720 });
+    await openApp(page, { screen: "buttons-cards", width: 720 });
     const root = await mount(page, `<div class="state-view"><span>Loading</span></div>`);
     const [view, content] = await Promise.all([root.locator(".state-view").boundingBox(), root.getByText("Loading").boundingBox()]);
     expect(content!.y - view!.y).toBe(48);
@@ -72,7 +72,7 @@ test.describe("state view and notices", () => {
   });
 
   test("warning and error notices keep the icon beside the text; the information fieldset stacks legend, icon and text inside its box", async ({ page }) => {
-    await openApp(page, { screen: "controls", width: 390 });
+    await openApp(page, { screen: "buttons-cards", width: 390 });
     for (const variant of [".notice--warning:not(.page-notice)", ".notice--danger"]) {
       const notice = page.locator(variant);
       const icon = (await notice.locator(".icon").boundingBox())!;

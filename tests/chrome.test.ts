@@ -99,7 +99,7 @@ test.describe("navigation links", () => {
 
   for (const { name, link, hover, colour, line } of cases) {
     test(name, async ({ page }) => {
-      await openApp(page, { width: 1280, height: 800, screen: "components" });
+      await openApp(page, { width: 1280, height: 800, screen: "categories" });
       const target = page.locator(`.app-header ${link}`).first();
       if (hover) await target.hover();
       else await page.mouse.move(0, 700);
@@ -110,7 +110,7 @@ test.describe("navigation links", () => {
   }
 
   test("links in the bold 15px body type, 8px above and below, 28px apart, without an underline; the end cluster 20px apart", async ({ page }) => {
-    await openApp(page, { width: 1280, height: 800, screen: "components" });
+    await openApp(page, { width: 1280, height: 800, screen: "category-parts" });
     const links = page.locator(".app-header .nav__link");
     expect(await computed(links.first(), ["font-family", "font-size", "font-weight", "line-height", "padding", "text-decoration-line"])).toEqual({
       "font-family": expect.stringMatching(/^"Nunito Sans", /),
@@ -198,8 +198,8 @@ test.describe("tab bar", () => {
   const fabCases = [
     { name: "at rest", screen: "dashboard", theme: "light", scheme: "light", hover: false, fill: primary600, ring: pageBase.light },
     { name: "under the pointer", screen: "dashboard", theme: "light", scheme: "light", hover: true, fill: primary500, ring: pageBase.light },
-    { name: "current, without the pointer", screen: "controls", theme: "light", scheme: "light", hover: false, fill: primary500, ring: pageBase.light },
-    { name: "dark attribute", screen: "controls", theme: "dark", scheme: "light", hover: false, fill: primary500, ring: pageBase.dark },
+    { name: "current, without the pointer", screen: "entry-editor", theme: "light", scheme: "light", hover: false, fill: primary500, ring: pageBase.light },
+    { name: "dark attribute", screen: "entry-editor", theme: "dark", scheme: "light", hover: false, fill: primary500, ring: pageBase.dark },
     { name: "dark system, no attribute", screen: "dashboard", theme: "system", scheme: "dark", hover: false, fill: primary600, ring: pageBase.dark },
   ] as const;
 
@@ -219,7 +219,7 @@ test.describe("tab bar", () => {
 
   for (const scheme of ["light", "dark"] as const) {
     test(`the current item is in the accent colour, the others muted, none with a hover look (${scheme})`, async ({ page }) => {
-      await openApp(page, { screen: "brand", theme: scheme });
+      await openApp(page, { screen: "achievements", theme: scheme });
       const items = page.locator(".tabbar__item");
       await items.first().hover();
       expect(await items.evaluateAll((els) => els.map((e) => e.classList.contains("active")))).toEqual([false, false, true, false]);

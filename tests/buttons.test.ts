@@ -37,7 +37,7 @@ test.describe("text buttons", () => {
 
   for (const scheme of ["light", "dark"] as const) {
     test(`the disabled look wins over every variant, hover, press and btn--danger (${scheme})`, async ({ page }) => {
-      await openApp(page, { screen: "controls", width: 1280, height: 900, theme: scheme });
+      await openApp(page, { screen: "buttons-cards", width: 1280, height: 900, theme: scheme });
       const colours = schemes[scheme];
       for (const { name, filled } of disabled) {
         const button = page.getByRole("button", { name, exact: true });
@@ -62,7 +62,7 @@ test.describe("text buttons", () => {
       { name: "Tertiary danger small", state: "hover", bg: (c: typeof schemes.light) => c.errorBg, line: false },
     ] as const;
     for (const scheme of ["light", "dark"] as const) {
-      await openApp(page, { screen: "controls", width: 1280, height: 900, theme: scheme });
+      await openApp(page, { screen: "buttons-cards", width: 1280, height: 900, theme: scheme });
       const colours = schemes[scheme];
       for (const { name, state, bg, line } of cases) {
         const button = page.getByRole("button", { name, exact: true });
@@ -78,7 +78,7 @@ test.describe("text buttons", () => {
   });
 
   test("a secondary button changes only its fill when hovered and pressed; its line keeps the text colour", async ({ page }) => {
-    await openApp(page, { screen: "controls", width: 1280, height: 900 });
+    await openApp(page, { screen: "buttons-cards", width: 1280, height: 900 });
     const button = page.getByRole("button", { name: "Secondary", exact: true });
     const expected = { rest: TRANSPARENT, hover: rgb("#F1F9F7"), pressed: rgb("#C7E4DD") };
     for (const state of ["rest", "hover", "pressed"] as const) {
@@ -101,7 +101,7 @@ test.describe("text buttons", () => {
       { label: "light attribute under a dark system", scheme: "dark", theme: "light" },
     ] as const;
     for (const { label, scheme, theme } of conditions) {
-      await openApp(page, { screen: "controls", width: 1280, height: 900, scheme, theme });
+      await openApp(page, { screen: "buttons-cards", width: 1280, height: 900, scheme, theme });
       const button = page.getByRole("button", { name: "Danger", exact: true });
       await put(page, button, "rest");
       const rest = await computed(button, ["background-color", "color"]);
@@ -117,7 +117,7 @@ test.describe("text buttons", () => {
   });
 
   test("sizes: small, wide and small wide; a small tertiary takes the small padding", async ({ page }) => {
-    await openApp(page, { screen: "controls", width: 390 });
+    await openApp(page, { screen: "buttons-cards", width: 390 });
     const cases = [
       { classes: "btn-primary", height: 44, padding: "12px 28px" },
       { classes: "btn-primary btn-small", height: 40, padding: "8px 18px" },
@@ -139,7 +139,7 @@ test.describe("text buttons", () => {
   });
 
   test("a link styled as a button shows no underline", async ({ page }) => {
-    await openApp(page, { screen: "controls" });
+    await openApp(page, { screen: "buttons-cards" });
     const link = page.getByRole("link", { name: "Link as a button" });
     expect(await computed(link, ["text-decoration-line", "cursor"])).toEqual({ "text-decoration-line": "none", cursor: "pointer" });
   });
@@ -154,7 +154,7 @@ test.describe("icon buttons and rows", () => {
       { name: "Delete disabled", rest: "disabledFg", hover: null },
     ] as const;
     for (const scheme of ["light", "dark"] as const) {
-      await openApp(page, { screen: "controls", width: 1280, height: 900, theme: scheme });
+      await openApp(page, { screen: "buttons-cards", width: 1280, height: 900, theme: scheme });
       const colours = schemes[scheme];
       for (const { name, rest, hover } of cases) {
         const button = page.getByRole("button", { name, exact: true });
@@ -172,7 +172,7 @@ test.describe("icon buttons and rows", () => {
   });
 
   test("an icon button stays a 44px circle in a crowded row", async ({ page }) => {
-    await openApp(page, { screen: "controls" });
+    await openApp(page, { screen: "buttons-cards" });
     const root = await mount(page, `<div style="display:flex;width:60px"><button class="icon-btn" type="button" aria-label="One">1</button><button class="icon-btn" type="button" aria-label="Two">2</button></div>`);
     for (const name of ["One", "Two"]) {
       const box = (await root.getByRole("button", { name }).boundingBox())!;
@@ -181,7 +181,7 @@ test.describe("icon buttons and rows", () => {
   });
 
   test("buttons that no longer fit in a button row wrap, 8px apart both ways", async ({ page }) => {
-    await openApp(page, { screen: "controls" });
+    await openApp(page, { screen: "buttons-cards" });
     const root = await mount(page, `<div class="button-row" style="width:200px"><button class="btn btn-primary" type="button">First button</button><button class="btn btn-primary" type="button">Second button</button></div>`);
     const [first, second] = await Promise.all(["First button", "Second button"].map(async (name) => (await root.getByRole("button", { name }).boundingBox())!));
     expect(second.x).toBe(first.x);

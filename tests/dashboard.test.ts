@@ -323,7 +323,7 @@ test.describe("dashboard blocks", () => {
     expect(p.x - (n.x + n.width)).toBeCloseTo(10, 0);
   });
 
-  for (const screen of ["dashboard", "components"]) {
+  for (const screen of ["dashboard", "category-parts"]) {
     test(`${screen}: never wider than a 320px window`, async ({ page }) => {
       await openApp(page, { screen, width: 320 });
       const widths = await page.evaluate(() => ({

@@ -21,7 +21,7 @@ const schemes: { name: string; open: OpenOptions }[] = [
 ];
 
 async function open(page: Page, html: string, options: OpenOptions = {}) {
-  await openApp(page, { screen: "components", ...options });
+  await openApp(page, { screen: "category-parts", ...options });
   await mount(page, html);
   return page.locator("[data-probe]");
 }

@@ -144,7 +144,7 @@ test.describe("error bar", () => {
   for (const { width, inset, scheme, box } of cases) {
     test(`${width}px wide, bottom inset ${inset}, ${scheme}: placed and coloured`, async ({ page }) => {
       const height = 800;
-      await openApp(page, { screen: "theme", width, height, scheme, insets: { bottom: inset } });
+      await openApp(page, { screen: "appearance", width, height, scheme, insets: { bottom: inset } });
       await page.click("[data-fail]");
       const bar = page.locator("#error-bar");
       await expect(bar).toBeVisible();
@@ -173,7 +173,7 @@ test.describe("error bar", () => {
   }
 
   test("a long message wraps and keeps out of the dismiss control's 48px", async ({ page }) => {
-    await openApp(page, { screen: "theme", width: 390 });
+    await openApp(page, { screen: "appearance", width: 390 });
     await page.evaluate(() => {
       const bar = document.getElementById("error-bar")!;
       bar.firstChild!.textContent = "A failure with a long explanation that cannot fit on one line of the bar. ".repeat(3);
@@ -192,7 +192,7 @@ test.describe("error bar", () => {
   });
 
   test("dismiss hides the bar, by pointer or keyboard, and reload reloads the page", async ({ page }) => {
-    await openApp(page, { screen: "theme" });
+    await openApp(page, { screen: "appearance" });
     const bar = page.locator("#error-bar");
     await expect(bar).toBeHidden();
     await page.click("[data-fail]");
@@ -218,7 +218,7 @@ test.describe("error-boundary box", () => {
 
   for (const { name, scheme, theme, bg, fg } of cases) {
     test(`replaces the failed part, tinted ${name}, ending with its text`, async ({ page }) => {
-      await openApp(page, { screen: "theme", scheme, theme });
+      await openApp(page, { screen: "appearance", scheme, theme });
       await page.click("[data-fail-part]");
       const box = page.locator(".error-boundary");
       await expect(page.locator("[data-failing-part]")).toHaveCount(0);
@@ -240,7 +240,7 @@ test("the page and the stand-ins stay on their own origin and store nothing", as
     const url = new URL(r.url());
     if (url.protocol !== "data:" && url.origin !== new URL(baseURL!).origin) foreign.push(r.url());
   });
-  await openApp(page, { screen: "theme" });
+  await openApp(page, { screen: "appearance" });
   for (const choice of ["dark", "light", "system"]) await page.click(`[data-theme-choice="${choice}"]`);
   await page.click("[data-watch]");
   await page.emulateMedia({ colorScheme: "dark" });

@@ -1,4 +1,6 @@
 import { syncIndicator } from "../chrome/sync-indicator.js";
+import { brandGlyph } from "../parts/brand.js";
+import { icon, type IconName } from "../parts/icons.js";
 import type { Screen } from "./types.js";
 
 /*
@@ -8,25 +10,6 @@ import type { Screen } from "./types.js";
  * laid out with the page head, toolbar, back link and sections that screens share.
  * Each button's label names what it shows, so that it can be found by its name.
  */
-
-const paths = {
-  plus: `<path d="M12 5v14"/><path d="M5 12h14"/>`,
-  back: `<path d="m15 18-6-6 6-6"/>`,
-  share: `<circle cx="18" cy="5" r="2.5"/><circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="19" r="2.5"/><path d="m8.2 10.8 7.6-4.5"/><path d="m8.2 13.2 7.6 4.5"/>`,
-  edit: `<path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z"/><path d="m13.5 6.5 4 4"/>`,
-  trash: `<path d="M4 7h16"/><path d="M10 11v6"/><path d="M14 11v6"/><path d="M6 7l1 12a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2l1-12"/><path d="M9 7V4h6v3"/>`,
-  inbox: `<path d="M3 13h5l1.5 3h5L16 13h5"/><path d="M5.5 5h13L21 13v6H3v-6z"/>`,
-  alert: `<path d="M12 3 2 20h20z"/><path d="M12 10v4"/><path d="M12 17h.01"/>`,
-  info: `<circle cx="12" cy="12" r="9"/><path d="M12 11v6"/><path d="M12 7.5h.01"/>`,
-  loading: `<path d="M21 12a9 9 0 1 1-9-9"/>`,
-};
-
-function icon(name: keyof typeof paths, size = 20, extra = ""): string {
-  return `<svg class="icon${extra}" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${paths[name]}</svg>`;
-}
-
-/** The brand diamond's glyph: a rising line that paints in the current colour. */
-const glyph = `<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false"><path d="m4 16 5-5 4 4 7-7"/></svg>`;
 
 /**
  * One variant in its four forms, a row per size (a row stretches its items to
@@ -49,13 +32,15 @@ const variants: [name: string, classes: string][] = [
   ["Tertiary danger", "btn-tertiary btn--danger"],
 ];
 
-function iconButton(label: string, name: keyof typeof paths, modifier = "", disabled = false): string {
+function iconButton(label: string, name: IconName, modifier = "", disabled = false): string {
   return `<button class="icon-btn${modifier}" type="button" aria-label="${label}"${disabled ? " disabled" : ""}>${icon(name, 22)}</button>`;
 }
 
-export const controlsScreen: Screen = {
-  id: "controls",
-  title: "Controls",
+export const buttonsCardsScreen: Screen = {
+  id: "buttons-cards",
+  title: "Buttons, cards and states",
+  group: "design-system",
+  summary: "Buttons in every variant and size, cards, empty states, notices, sync states",
   render: () => `
 <div class="page-header">
   <div>
@@ -88,7 +73,7 @@ export const controlsScreen: Screen = {
     <p class="button-row">
       <button class="btn btn-primary" type="button">${icon("plus", 18)}Add category</button>
       <button class="btn btn-secondary" type="button">${icon("share", 18)}Export</button>
-      <a class="btn btn-secondary" href="?screen=controls">Link as a button</a>
+      <a class="btn btn-secondary" href="?screen=buttons-cards">Link as a button</a>
       <button class="btn btn-danger" type="button">${icon("trash", 18)}Delete all</button>
     </p>
   </div>
@@ -121,7 +106,7 @@ export const controlsScreen: Screen = {
   </div>
   <div class="section card">
     <div class="empty-state">
-      <span class="brand-mark">${glyph}</span>
+      <span class="brand-mark">${brandGlyph}</span>
       <h3 class="empty-state__title">No categories yet</h3>
       <p class="empty-state__text">Create your first category to start tracking what matters to you, one entry at a time.</p>
       <button class="btn btn-primary" type="button">${icon("plus", 18)}Create a category</button>
@@ -143,7 +128,7 @@ export const controlsScreen: Screen = {
     </div>
   </div>
   <div class="section card">
-    <div class="state-view" role="status">${icon("loading", 28, " spin")}<span class="visually-hidden">Loading</span></div>
+    <div class="state-view" role="status">${icon("loading", 28, "spin")}<span class="visually-hidden">Loading</span></div>
   </div>
 </section>
 

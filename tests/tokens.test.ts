@@ -215,7 +215,7 @@ test.describe("design tokens", () => {
   ];
   for (const { system, attribute, dark } of conditions) {
     test(`system ${system}, data-theme ${attribute === null ? "absent" : `"${attribute}"`}: the ${dark ? "dark" : "light"} set`, async ({ page }) => {
-      await openApp(page, { screen: "theme", scheme: system });
+      await openApp(page, { screen: "appearance", scheme: system });
       await setAttribute(page, attribute);
       const { values, colorScheme } = await resolved(page, dark);
       expect(values).toEqual(await expected(page, dark));
@@ -224,7 +224,7 @@ test.describe("design tokens", () => {
   }
 
   test("both dark conditions carry one set, token for token, and follow their condition live", async ({ page }) => {
-    await openApp(page, { screen: "theme", scheme: "light" });
+    await openApp(page, { screen: "appearance", scheme: "light" });
     const light = await rawTokens(page);
     await setAttribute(page, "dark");
     const byAttribute = await rawTokens(page);
@@ -246,7 +246,7 @@ test.describe("design tokens", () => {
   ];
   for (const { width, system, attribute, dark } of layouts) {
     test(`${width}px wide, ${dark ? "dark" : "light"} set (${attribute ? "attribute" : `system ${system}`}): layout and colours combine`, async ({ page }) => {
-      await openApp(page, { screen: "theme", width, scheme: system });
+      await openApp(page, { screen: "appearance", width, scheme: system });
       await setAttribute(page, attribute);
       const { values } = await resolved(page, dark);
       expect(values).toEqual(await expected(page, dark, width >= 720));
@@ -254,7 +254,7 @@ test.describe("design tokens", () => {
   }
 
   test("the layout tokens change as the viewport crosses 720px", async ({ page }) => {
-    await openApp(page, { screen: "theme", width: 719 });
+    await openApp(page, { screen: "appearance", width: 719 });
     const layout = () => page.evaluate(() => ["--gutter", "--header-height", "--tabbar-height", "--content-max-width"].map((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim()));
     expect(await layout()).toEqual(["16px", "60px", "68px", "960px"]);
     await page.setViewportSize({ width: 720, height: 844 });
@@ -270,7 +270,7 @@ test.describe("design tokens", () => {
   ];
   for (const { label, system, attribute, rgb } of rings) {
     test(`--focus-ring draws a 2.5px ring in the focus colour, ${label}`, async ({ page }) => {
-      await openApp(page, { screen: "theme", scheme: system });
+      await openApp(page, { screen: "appearance", scheme: system });
       await setAttribute(page, attribute);
       const root = await mount(page, `<div style="width: 60px; height: 40px; margin: 24px; background: #fff; box-shadow: var(--focus-ring)"></div>`);
       const box = (await root.locator("div").boundingBox())!;
@@ -283,7 +283,7 @@ test.describe("design tokens", () => {
   }
 
   test("the logo ring paints the logo's own gradient in the light set and near-white in the dark set", async ({ page }) => {
-    await openApp(page, { screen: "theme" });
+    await openApp(page, { screen: "appearance" });
     const root = await mount(
       page,
       `<svg width="80" height="20" style="display: block">

@@ -41,7 +41,7 @@ test.describe("font faces", () => {
       if (/^https?:$/.test(url.protocol) && url.origin !== new URL(baseURL!).origin) foreign.push(request.url());
     });
 
-    await openApp(page, { screen: "theme" });
+    await openApp(page, { screen: "appearance" });
     await mount(page, fixture);
     await page.evaluate(() => document.fonts.ready);
 
@@ -73,7 +73,7 @@ test.describe("font faces", () => {
       await route.continue();
     });
 
-    await openApp(page, { screen: "theme" });
+    await openApp(page, { screen: "appearance" });
     const root = await mount(page, fixture);
     const heading = root.locator("h2");
     await expect.poll(() => page.evaluate(() => [...document.fonts].find((f) => f.family === "Montserrat")?.status)).toBe("loading");
