@@ -2,7 +2,8 @@
  * Screenshot gallery: every sample screen of the native side, phone
  * (390 × 844) and desktop (1280 × 800), light and dark, as whole-page PNGs in
  * screenshots/ (git-ignored). Run after a build: npm run screenshots.
- * SCREENS=dashboard,brand limits the screens; PORT picks the dev host's port.
+ * Each sample state a screen lists for the index is shot too, named by its
+ * query. SCREENS=dashboard,brand limits the screens; PORT picks the dev host's port.
  */
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -19,11 +20,20 @@ const server = await startDevHost(port);
 const browser = await launchChromium();
 try {
   mkdirSync(out, { recursive: true });
-  for (const screen of screens.filter((s) => !only || only.includes(s.id))) {
+  const shots = screens
+    .filter((s) => !only || only.includes(s.id))
+    .flatMap((screen) => [
+      { name: screen.id, query: { screen: screen.id } },
+      ...(screen.samples ?? []).map((sample) => ({
+        name: [screen.id, ...Object.values(sample.query)].join("-"),
+        query: { screen: screen.id, ...sample.query },
+      })),
+    ]);
+  for (const shot of shots) {
     for (const [size, viewport] of Object.entries(sizes)) {
       for (const scheme of ["light", "dark"] as const) {
         const page = await browser.newPage({ viewport, colorScheme: scheme });
-        await page.goto(`http://127.0.0.1:${port}/?screen=${screen.id}`);
+        await page.goto(`http://127.0.0.1:${port}/?${new URLSearchParams(shot.query)}`);
         await page.waitForFunction(() => window.nativeReady !== undefined);
         await page.evaluate(() => window.nativeReady);
         await page.evaluate(() => document.fonts.ready);
@@ -31,7 +41,7 @@ try {
         // fixed background and the phone tab bar stand where a person sees them.
         const height = await page.evaluate(() => document.documentElement.scrollHeight);
         await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height) });
-        const file = join(out, `${screen.id}-${size}-${scheme}.png`);
+        const file = join(out, `${shot.name}-${size}-${scheme}.png`);
         await page.screenshot({ path: file, animations: "disabled" });
         console.log(file);
         await page.close();

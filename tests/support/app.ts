@@ -27,6 +27,8 @@ export interface OpenOptions {
   insets?: Insets;
   /** Leave the bridge unstarted: the host page shows its loader only. */
   manualStart?: boolean;
+  /** A screen's own sample parameters, as { category: "1" } or { dialog: "delete" }. */
+  query?: Record<string, string>;
 }
 
 /** Overrides the safe-area insets the page sees through env(safe-area-inset-*). */
@@ -49,6 +51,7 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   if (options.theme) query.set("theme", options.theme);
   if (options.lang) query.set("lang", options.lang);
   if (options.manualStart) query.set("start", "manual");
+  for (const [name, value] of Object.entries(options.query ?? {})) query.set(name, value);
   await page.goto(`/?${query}`);
   if (!options.manualStart) await waitForApp(page);
 }
