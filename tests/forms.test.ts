@@ -221,9 +221,8 @@ test.describe("switch", () => {
       if (way.keyboard) {
         await tabInto(checkbox);
       } else {
+        // A click on the row's label moves focus into the checkbox, by the pointer.
         await track.click();
-        // Focus follows the click into the checkbox, by the pointer.
-        await checkbox.focus();
       }
       await expect(checkbox).toBeFocused();
       const ring = await computed(track, ["outline-style", "outline-width", "outline-offset", "outline-color"]);
