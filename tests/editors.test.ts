@@ -51,6 +51,13 @@ test.describe("field rows", () => {
   }
 });
 
+test("fields of one row start level, when one has a hint under its input", async ({ page }) => {
+  await fixture(page, `<div class="field-row">${field("Name")}<div class="field"><label class="field-label">Goal</label><input class="input"><p class="field-hint">Leave empty for no goal</p></div></div>`, { width: 600 });
+  const [a, b] = await Promise.all([0, 1].map((i) => box(page.locator(".field-row .input").nth(i))));
+  expect(a.y).toBe(b.y);
+  expect(a.height).toBe(b.height);
+});
+
 test.describe("action row", () => {
   const buttons = (start: boolean) =>
     `<button class="btn btn-tertiary btn--danger${start ? " form-actions__start" : ""}" data-a>Delete</button><button class="btn btn-secondary" data-b>Cancel</button><button class="btn btn-primary" data-c>Save changes</button>`;
@@ -109,6 +116,45 @@ test("the blank template's tile shows the tint and the accent glyph whatever --c
   expectColour(parseShadows(style["box-shadow"])[0].colour, alpha(parseColour(ORANGE), 22), "inner line");
 });
 
+test.describe("looks at rest and under the pointer", () => {
+  type Expect = { fill?: string; text?: string; line?: [number, string] | "none" };
+  const rows: { name: string; html: string; hover?: boolean; expected: Expect }[] = [
+    { name: "template at rest", html: `<button class="template" type="button" data-probe><span>Steps</span></button>`, expected: { fill: "--surface-card", text: "--text-body", line: [1, "--border-default"] } },
+    { name: "template under the pointer", html: `<button class="template" type="button" data-probe><span>Steps</span></button>`, hover: true, expected: { fill: "--surface-hover", line: [1.2, "--primary-500"] } },
+    { name: "yes/no answer at rest", html: `<div class="yes-no"><button class="yes-no__option" type="button" data-probe>No</button></div>`, expected: { fill: "--surface-card", text: "--text-body", line: [1.2, "--border-strong"] } },
+    { name: "yes/no answer under the pointer", html: `<div class="yes-no"><button class="yes-no__option" type="button" data-probe>No</button></div>`, hover: true, expected: { fill: "--surface-tint", line: [1.2, "--border-strong"] } },
+    { name: "stressed figure of a meter hint", html: `<p class="meter-hint"><svg class="icon"></svg><span class="meter-hint__body"><strong data-probe>42 km</strong></span></p>`, expected: { text: "--text-accent" } },
+    { name: "warning of a meter hint", html: `<p class="meter-hint"><svg class="icon"></svg><span class="meter-hint__body"><span class="meter-hint__warning" data-probe>Too far</span></span></p>`, expected: { text: "--warning-fg" } },
+  ];
+  for (const row of rows) {
+    test(row.name, async ({ page }) => {
+      const target = await fixture(page, row.html);
+      if (row.hover) await target.hover();
+      await settle(target);
+      const style = await computed(target, ["background-color", "color", "box-shadow"]);
+      const { fill, text, line } = row.expected;
+      if (fill) expectColour(style["background-color"], await tokenColour(page, fill), "fill");
+      if (text) expectColour(style.color, await tokenColour(page, text), "text");
+      if (line && line !== "none") {
+        const [inner] = parseShadows(style["box-shadow"]);
+        expect(inner).toMatchObject({ inset: true, spread: line[0] });
+        expectColour(inner.colour, await tokenColour(page, line[1]), "inner line");
+      }
+    });
+  }
+
+  test("a template stacks its children at its left edge, each as wide as its content", async ({ page }) => {
+    await fixture(page, `<div class="templates" style="width: 400px"><button class="template" type="button" data-probe><span class="template__name" data-name>Steps</span><span class="template__text" data-text>A walk a day</span></button></div>`);
+    const card = await box(page.locator("[data-probe]"));
+    const name = await box(page.locator("[data-name]"));
+    const text = await box(page.locator("[data-text]"));
+    expect(name.x - card.x).toBeCloseTo(16, 0);
+    expect(text.x).toBe(name.x);
+    expect(text.y - name.bottom).toBeCloseTo(6, 0);
+    expect(name.width).toBeLessThan(card.width / 2);
+  });
+});
+
 test.describe("field editor", () => {
   const editor = `<fieldset class="field-editor" data-probe>
     <legend class="field-editor__title"><span data-name>Field 1</span><button class="icon-btn" type="button" aria-label="Remove" data-remove>×</button></legend>
@@ -151,10 +197,11 @@ test.describe("type option", () => {
     { name: "a checked radio without is-selected leaves the card at rest", first: "", checked: true, hover: false, selected: false },
     { name: "a selected option under the pointer keeps its look", first: " is-selected", checked: false, hover: true, selected: true },
     { name: "an option under the pointer shows the primary line", first: "", checked: false, hover: true, selected: false },
+    { name: "a selected option in the dark scheme keeps the navy line on the dark tint", first: " is-selected", checked: false, hover: false, selected: true, open: { theme: "dark" } },
   ];
   for (const row of rows) {
     test(row.name, async ({ page }) => {
-      const card = await fixture(page, options(row.first));
+      const card = await fixture(page, options(row.first), "open" in row ? row.open : {});
       // Set without an event: the native side's own handler would add the class.
       if (row.checked) await page.locator("[data-radio]").evaluate((radio: HTMLInputElement) => (radio.checked = true));
       if (row.hover) await card.hover();
@@ -210,8 +257,9 @@ test.describe("type option", () => {
   });
 
   test("the text stands 2px under the name beside the icon, in a card stretched by its neighbour", async ({ page }) => {
-    await openApp(page, { screen: "category-editor" });
-    const card = page.locator(".type-option").first();
+    const option = (text: string, probe = "") =>
+      `<label class="type-option"${probe}><input type="radio" name="t"><svg class="icon" width="22" height="22"></svg><span class="type-option__name">Yes or no</span><span class="type-option__text">${text}</span></label>`;
+    const card = await fixture(page, `<div class="type-options" style="width: 320px">${option("Once", " data-probe")}${option("A counter's reading; the change between two readings is the value")}</div>`);
     const name = await box(card.locator(".type-option__name"));
     const text = await box(card.locator(".type-option__text"));
     const glyph = await box(card.locator(".icon"));
@@ -229,11 +277,11 @@ test.describe("entry values", () => {
   });
 
   test("the number field takes the width the unit leaves, in 20px tabular digits", async ({ page }) => {
-    await fixture(page, `<div class="value-input" style="width: 300px" data-probe><input class="input value-input__field" value="7.5" data-field><span class="value-input__unit" data-unit>km</span></div>`);
+    await fixture(page, `<div class="value-input" style="width: 120px" data-probe><input class="input value-input__field" value="7.5" data-field><span class="value-input__unit" data-unit>km</span></div>`);
     const field = await box(page.locator("[data-field]"));
     const unit = await box(page.locator("[data-unit]"));
     expect(unit.x - field.right).toBeCloseTo(8, 0);
-    expect(field.width + 8 + unit.width).toBeCloseTo(300, 0);
+    expect(field.width + 8 + unit.width).toBeCloseTo(120, 0);
     expect(await computed(page.locator("[data-field]"), ["font-size", "font-variant-numeric", "line-height"])).toMatchObject({
       "font-size": "20px",
       "font-variant-numeric": "tabular-nums",
