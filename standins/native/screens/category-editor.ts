@@ -65,8 +65,8 @@ export const categoryEditorScreen: Screen = {
   group: "app",
   summary: "Templates, field rows and field editors with their type options",
   render: () => `
-${pageHead({ title: "Edit category", subtitle: "Running · 2 fields per entry" })}
 <div class="form-page">
+  ${pageHead({ title: "Edit category", subtitle: "Running · 2 fields per entry" })}
   <section class="section" aria-labelledby="templates-label">
     <h2 class="section-label" id="templates-label">Start from a template</h2>
     <div class="templates">

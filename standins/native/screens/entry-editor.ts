@@ -22,14 +22,14 @@ export const entryEditorScreen: Screen = {
   group: "app",
   summary: "The entry editor: value, duration and yes/no inputs, meter hint, choose list",
   render: () => `
-<div class="page-header entry-header">
-  ${tile("#D9480F", "pulse", { size: "lg", glyphSize: 30 })}
-  <div>
-    <h1 class="page-title" tabindex="-1">Running</h1>
-    <p class="page-subtitle">New entry · Tuesday, 14 May, 07:40</p>
-  </div>
-</div>
 <div class="form-page">
+  <div class="page-header entry-header">
+    ${tile("#D9480F", "pulse", { size: "lg", glyphSize: 30 })}
+    <div>
+      <h1 class="page-title" tabindex="-1">Running</h1>
+      <p class="page-subtitle">New entry · Tuesday, 14 May, 07:40</p>
+    </div>
+  </div>
   <form class="card form-card form" aria-label="New entry">
     <div class="field">
       <label class="field-label" for="entry-distance">Distance</label>
