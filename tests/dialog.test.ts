@@ -126,6 +126,18 @@ test.describe("dialog entrance", () => {
   for (const { part, selector, name, duration, start } of cases) {
     test(`the ${part} enters with ${name} over ${duration}, from its start step to its own look`, async ({ page }) => {
       await openApp(page, { screen: "dialogs" });
+      // Hold the entrance at its first frame the moment the dialog is added: 0.2s is
+      // shorter than a busy test run takes to read it.
+      await page.evaluate(() => {
+        new MutationObserver((changes, observer) => {
+          for (const added of changes.flatMap((change) => [...change.addedNodes])) {
+            if (added instanceof HTMLElement && added.matches(".dialog-backdrop")) {
+              for (const animation of added.getAnimations({ subtree: true })) animation.pause();
+              observer.disconnect();
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await page.getByRole("button", { name: "Confirmation" }).click();
       const element = page.locator(selector);
       expect(await computed(element, ["animation-name", "animation-duration", "animation-timing-function"])).toEqual({

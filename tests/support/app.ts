@@ -53,7 +53,9 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   if (options.manualStart) query.set("start", "manual");
   for (const [name, value] of Object.entries(options.query ?? {})) query.set(name, value);
   await page.goto(`/?${query}`);
-  if (!options.manualStart) await waitForApp(page);
+  // Unstarted, the native side still connects to the bridge; a test that starts it needs its hook.
+  if (options.manualStart) await page.waitForFunction(() => window.native?.start !== undefined);
+  else await waitForApp(page);
 }
 
 /** Resolves once the native side has rendered and applied its theme. */
