@@ -92,7 +92,7 @@ const details: Detail[] = [
     scale: 900,
     values: [["Climb", "640 m"], ["Pack", "12 kg"], ["Outdoors", "Yes"]],
     missing: ["Route", "not named"],
-    place: "Treppenhausintervalltraining",
+    place: "Treppenhausintervalltrainingsstrecke",
     records: [
       { icon: "mountain", title: "Most climb in a day", value: "1,920 m", when: "Saturday, 27 April" },
       { icon: "trophy", title: "Best month", value: "1,284 m", when: "May" },
@@ -202,9 +202,9 @@ function hero(sample: CategorySample, detail: Detail): string {
 </section>`;
 }
 
-function exportPanel(sample: CategorySample): string {
+function exportPanel(): string {
   return `<div class="card export-panel">
-  <span>Export the entries of ${sample.name}</span>
+  <span>Export every entry as a table, or share this week</span>
   <button class="btn btn-secondary btn-small" type="button">${icon("download", 18)}CSV</button>
   <button class="btn btn-tertiary btn-small" type="button">${icon("share", 18)}Share</button>
 </div>`;
@@ -328,7 +328,7 @@ function markup(params: URLSearchParams): string {
 ${hero(sample, detail)}
 
 <section class="section" aria-label="Key figures">
-  ${exportPanel(sample)}
+  ${exportPanel()}
   ${kpis(sample, detail)}
 </section>
 
@@ -355,7 +355,7 @@ ${hero(sample, detail)}
 <section class="section danger-zone" aria-labelledby="danger-title">
   <h2 class="section-label" id="danger-title">Danger zone</h2>
   <div class="card section-card">
-    <p>Deleting ${sample.name} removes its goal, its records and all of its entries.</p>
+    <p>Deleting this category removes its goal, its records and all of its entries.</p>
     <button class="btn btn-secondary btn--danger" type="button" data-delete>${icon("trash", 18)}Delete category</button>
   </div>
 </section>
