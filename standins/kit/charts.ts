@@ -75,7 +75,7 @@ function surface(host: HTMLElement, container: string, title: string, height: nu
 function niceMax(max: number): number {
   if (max <= 0) return 1;
   const magnitude = 10 ** Math.floor(Math.log10(max));
-  const step = [1, 2, 2.5, 5, 10].find((s) => s * magnitude >= max)!;
+  const step = [1, 1.2, 1.6, 2, 2.4, 3.2, 4, 6, 8, 10].find((s) => s * magnitude >= max)!;
   return step * magnitude;
 }
 
