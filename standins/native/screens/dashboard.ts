@@ -1,4 +1,5 @@
 import { categories, type CategorySample } from "../parts/category-samples.js";
+import { demoBanner } from "../parts/demo-banner.js";
 import { goalBar } from "../parts/goal-bar.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { href } from "../parts/links.js";
@@ -141,5 +142,6 @@ export const dashboardScreen: Screen = {
   title: "Dashboard",
   group: "app",
   summary: "Greeting, spotlight, level, onboarding, due items and the category cards",
-  render: () => dashboardMarkup(),
+  samples: [{ label: "In demo mode", query: { demo: "1" } }],
+  render: (params) => (params.has("demo") ? demoBanner() : "") + dashboardMarkup(),
 };
