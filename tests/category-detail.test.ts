@@ -1,0 +1,288 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { computed, mount, openApp, token, type OpenOptions } from "./support/app.js";
+import { alpha, expectColour, parseColour, parseShadows, tokenColour } from "./support/paint.js";
+
+/*
+ * The category detail's hero, its figures and goal ring, and the key figures:
+ * a long name and a long figure that must wrap in place, the ring that keeps
+ * its size, the hero's look in every scheme, and the layouts on either side
+ * of 720px. The sample screens are the markup; fixtures where a narrow box
+ * or a case the samples lack shows the fault more plainly.
+ */
+
+const NEAR_WHITE = parseColour("#FCFEFD");
+const LONG_NAME = 4;
+
+async function category(page: Page, index = 0, options: OpenOptions = {}): Promise<void> {
+  await openApp(page, { screen: "category", query: { category: String(index) }, ...options });
+}
+
+async function fixture(page: Page, html: string, options: OpenOptions = {}): Promise<Locator> {
+  await category(page, 0, options);
+  await mount(page, html);
+  return page.locator("[data-probe]");
+}
+
+async function box(locator: Locator) {
+  return (await locator.boundingBox())!;
+}
+
+/** A background image as the page computes it, for comparing with a token's. */
+async function computedImage(page: Page, value: string): Promise<string> {
+  return page.evaluate((image) => {
+    const probe = document.body.appendChild(document.createElement("div"));
+    probe.style.backgroundImage = image;
+    const result = getComputedStyle(probe).backgroundImage;
+    probe.remove();
+    return result;
+  }, value);
+}
+
+/** The number of line boxes a block of text takes, from its height and line height. */
+async function lines(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+}
+
+test.describe("hero box", () => {
+  const paddings = [
+    { width: 719, padding: ["22px", "18px", "22px", "18px"] },
+    { width: 720, padding: ["32px", "32px", "32px", "32px"] },
+  ];
+  for (const row of paddings) {
+    test(`a clipping gradient frame with its content above the watermark, padding at ${row.width}px`, async ({ page }) => {
+      await category(page, 0, { width: row.width });
+      const hero = page.locator(".hero");
+      const style = await computed(hero, ["position", "overflow-x", "overflow-y", "border-top-left-radius", "background-image", "padding-top", "padding-right", "padding-bottom", "padding-left"]);
+      expect([style.position, style["overflow-x"], style["overflow-y"], style["border-top-left-radius"]]).toEqual(["relative", "hidden", "hidden", "16px"]);
+      expect(style["background-image"]).toBe(await computedImage(page, "var(--gradient-02)"));
+      expect([style["padding-top"], style["padding-right"], style["padding-bottom"], style["padding-left"]]).toEqual(row.padding);
+      const children = await hero.evaluate((el) => [...el.children].map((child) => [getComputedStyle(child).position, getComputedStyle(child).zIndex]));
+      expect(children.length).toBeGreaterThan(3);
+      for (const child of children) expect(child).toEqual(["relative", "1"]);
+    });
+  }
+
+  const names = [
+    { width: 360 },
+    { width: 719 },
+    { width: 1280 },
+  ];
+  for (const row of names) {
+    test(`a one-word name wraps inside the hero at ${row.width}px, and the hero keeps the column's width`, async ({ page }) => {
+      await category(page, LONG_NAME, { width: row.width });
+      const name = page.locator(".hero__name");
+      const hero = page.locator(".hero");
+      expect(await lines(name)).toBeGreaterThan(1);
+      expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      const [heroBox, column] = [await box(hero), await box(page.locator("[data-screen]"))];
+      expect(heroBox.width).toBeCloseTo(column.width, 1);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(row.width);
+    });
+  }
+
+  test("the text block gives way in the head: a description that cannot break stays inside its line", async ({ page }) => {
+    await fixture(
+      page,
+      `<div class="hero" style="width: 320px"><div class="hero__head" data-probe>
+        <span class="cat-icon cat-icon--lg cat-icon--on-dark"></span>
+        <div class="hero__body"><h1 class="hero__name">Name</h1><p class="hero__description">${"x".repeat(80)}</p></div>
+      </div></div>`,
+    );
+    const head = await box(page.locator("[data-probe]"));
+    const body = await box(page.locator(".hero__body"));
+    const tile = await box(page.locator(".cat-icon"));
+    expect([tile.width, body.x - (tile.x + tile.width)]).toEqual([64, 16]);
+    expect(body.x + body.width).toBeCloseTo(head.x + head.width, 1);
+  });
+
+  const fluid = [
+    { width: 320, name: 26, value: 32 },
+    { width: 630, name: 31.8, value: 36.6 },
+    { width: 1280, name: 40, value: 44 },
+  ];
+  for (const row of fluid) {
+    test(`fluid name and value at ${row.width}px`, async ({ page }) => {
+      await category(page, 0, { width: row.width });
+      const name = await computed(page.locator(".hero__name"), ["font-size", "overflow-wrap"]);
+      const value = await computed(page.locator(".hero__value"), ["font-size", "font-variant-numeric"]);
+      expect(parseFloat(name["font-size"])).toBeCloseTo(row.name, 1);
+      expect(parseFloat(value["font-size"])).toBeCloseTo(row.value, 1);
+      expect([name["overflow-wrap"], value["font-variant-numeric"]]).toEqual(["anywhere", "tabular-nums"]);
+    });
+  }
+
+  test("the same in both schemes but for its shadow", async ({ page }) => {
+    const parts: Record<string, string[]> = {
+      ".hero": ["background-image", "color"],
+      ".hero__name": ["color"],
+      ".hero__description": ["color"],
+      ".hero__meta": ["color"],
+      ".hero__divider": ["background-color"],
+      ".hero__label": ["color"],
+      ".hero__value": ["color"],
+      ".hero__hint": ["color"],
+      ".hero__ring-text": ["fill"],
+      ".hero__goal-text": ["color"],
+      ".hero .status": ["background-color", "color"],
+      ".hero .cat-icon": ["color"],
+    };
+    const looks: Record<string, string>[] = [];
+    const shadows: string[] = [];
+    for (const options of [{ scheme: "light" }, { scheme: "light", theme: "dark" }, { scheme: "dark" }] as OpenOptions[]) {
+      await category(page, 0, options);
+      const look: Record<string, string> = {};
+      for (const [selector, props] of Object.entries(parts)) {
+        for (const [prop, value] of Object.entries(await computed(page.locator(selector).first(), props))) look[`${selector} ${prop}`] = value;
+      }
+      looks.push(look);
+      const shadow = (await computed(page.locator(".hero"), ["box-shadow"]))["box-shadow"];
+      expect(parseShadows(shadow)).toEqual(parseShadows(await token(page, "--shadow-10")));
+      shadows.push(shadow);
+    }
+    const expected: [string, number][] = [
+      [".hero color", 100], [".hero__name color", 100], [".hero__description color", 82], [".hero__meta color", 88],
+      [".hero__divider background-color", 18], [".hero__label color", 78], [".hero__value color", 100], [".hero__hint color", 82],
+      [".hero__ring-text fill", 100], [".hero__goal-text color", 90],
+    ];
+    for (const [key, share] of expected) expectColour(looks[0][key], alpha(NEAR_WHITE, share), key);
+    expect(looks[1]).toEqual(looks[0]);
+    expect(looks[2]).toEqual(looks[0]);
+    expect(shadows[1]).not.toBe(shadows[0]);
+    expect(shadows[2]).toBe(shadows[1]);
+  });
+});
+
+test.describe("hero figures and goal", () => {
+  const layouts = [
+    { width: 719, columns: false },
+    { width: 720, columns: true },
+  ];
+  for (const row of layouts) {
+    test(`figures area at ${row.width}px: ${row.columns ? "the goal at its content's width beside the figure, both centred" : "the goal under the figure, 20px apart"}`, async ({ page }) => {
+      await category(page, 0, { width: row.width });
+      const stats = await box(page.locator(".hero__stats"));
+      const stat = await box(page.locator(".hero__stat"));
+      const goal = await box(page.locator(".hero__goal"));
+      const goalContent = await page.locator(".hero__goal").evaluate((el) => [...el.children].reduce((sum, child) => sum + child.getBoundingClientRect().width, 16 * (el.children.length - 1)));
+      if (row.columns) {
+        expect(goal.width).toBeCloseTo(goalContent, 0);
+        expect(goal.x + goal.width).toBeCloseTo(stats.x + stats.width, 1);
+        expect(goal.x - (stat.x + stat.width)).toBeCloseTo(20, 1);
+        // each at its own height, centred in the row: the taller ring sets it
+        const [value, hint] = [await box(page.locator(".hero__value")), await box(page.locator(".hero__hint"))];
+        expect(stat.height).toBeCloseTo(value.height + 2 + hint.height, 0);
+        expect(stat.height).toBeLessThan(goal.height);
+        expect(stat.y + stat.height / 2).toBeCloseTo(goal.y + goal.height / 2, 0);
+      } else {
+        expect(stat.width).toBeCloseTo(stats.width, 1);
+        expect(goal.x).toBeCloseTo(stats.x, 1);
+        expect(goal.y - (stat.y + stat.height)).toBeCloseTo(20, 1);
+      }
+    });
+  }
+
+  test("the ring keeps 96px and its text one line in a goal too narrow for either", async ({ page }) => {
+    await fixture(
+      page,
+      `<div class="hero"><div class="hero__goal" style="width: 120px" data-probe>
+        <svg class="hero__ring" viewBox="0 0 96 96"><circle cx="48" cy="48" r="40" fill="none" stroke="currentColor"/></svg>
+        <div class="hero__goal-text"><span>Three evenings left for the last fifty-four pages</span></div>
+      </div>
+      <div style="width: 40px"><span class="hero__ring-text" data-text>128 % of the goal</span></div></div>`,
+    );
+    const ring = await box(page.locator(".hero__ring"));
+    expect([ring.width, ring.height]).toEqual([96, 96]);
+    const text = page.locator("[data-text]");
+    const style = await computed(text, ["font-family", "font-size", "font-weight", "line-height", "white-space"]);
+    expect(style).toMatchObject({ "font-size": "15px", "font-weight": "700", "line-height": "15px", "white-space": "nowrap" });
+    expect(style["font-family"]).toMatch(/^"Nunito Sans",/);
+    expect(await text.evaluate((el) => el.getClientRects().length)).toBe(1);
+  });
+
+  const statuses = ["good", "risk", "bad", "none"];
+  for (const status of statuses) {
+    test(`a ${status} status pill in the goal text: near-white on near-white at 16%, as wide as its text`, async ({ page }) => {
+      await fixture(
+        page,
+        `<div class="hero"><div class="hero__goal"><div class="hero__goal-text" style="width: 300px">
+          <span class="status status--${status}" data-probe>Pill</span><span>60 km a week</span>
+        </div></div></div>`,
+      );
+      const pill = page.locator("[data-probe]");
+      const style = await computed(pill, ["background-color", "color"]);
+      expectColour(style["background-color"], alpha(NEAR_WHITE, 16), "pill background");
+      expectColour(style.color, NEAR_WHITE, "pill text");
+      const width = await pill.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const style = getComputedStyle(el);
+        return range.getBoundingClientRect().width + parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+      });
+      expect((await box(pill)).width).toBeCloseTo(width, 0);
+    });
+  }
+});
+
+test.describe("export panel and key figures", () => {
+  test("the export panel: a wrapping row, 14/16px padding, 16px below it", async ({ page }) => {
+    await category(page, 0, { width: 360 });
+    const panel = page.locator(".export-panel");
+    const style = await computed(panel, ["display", "flex-wrap", "align-items", "column-gap", "row-gap", "padding-top", "padding-left", "margin-bottom"]);
+    expect(style).toEqual({ display: "flex", "flex-wrap": "wrap", "align-items": "center", "column-gap": "10px", "row-gap": "10px", "padding-top": "14px", "padding-left": "16px", "margin-bottom": "16px" });
+    const next = await box(page.locator(".kpis"));
+    const own = await box(panel);
+    expect(next.y - (own.y + own.height)).toBeCloseTo(16, 1);
+  });
+
+  const grids = [
+    { width: 719, columns: 2 },
+    { width: 720, columns: 4 },
+  ];
+  for (const row of grids) {
+    test(`${row.columns} equal columns at ${row.width}px, content at the top of each figure, the long value inside its column`, async ({ page }) => {
+      await category(page, LONG_NAME, { width: row.width });
+      const grid = page.locator(".kpis");
+      const kpis = await grid.locator(".kpi").all();
+      const boxes = await Promise.all(kpis.map(box));
+      const gridBox = await box(grid);
+      const width = (gridBox.width - 12 * (row.columns - 1)) / row.columns;
+      expect(new Set(boxes.map((b) => Math.round(b.x))).size).toBe(row.columns);
+      for (const b of boxes) expect(b.width).toBeCloseTo(width, 1);
+      // the long place name wraps, so its figure is taller than the others of its row: theirs stretch, their content stays up
+      const long = kpis[3].locator(".kpi__value");
+      expect(await lines(long)).toBeGreaterThan(1);
+      expect(await long.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      const rowStart = boxes[3].y;
+      const shortInRow = boxes.findIndex((b, i) => i !== 3 && Math.round(b.y) === Math.round(rowStart));
+      expect(boxes[shortInRow].height).toBeCloseTo(boxes[3].height, 1);
+      const label = await box(kpis[shortInRow].locator(".kpi__label"));
+      const value = await box(kpis[shortInRow].locator(".kpi__value"));
+      const hint = await box(kpis[shortInRow].locator(".kpi__hint"));
+      expect(label.y - boxes[shortInRow].y).toBeCloseTo(16, 1);
+      expect(value.y - (label.y + label.height)).toBeCloseTo(4, 1);
+      expect(hint.y - (value.y + value.height)).toBeCloseTo(4, 1);
+      expect(boxes[shortInRow].y + boxes[shortInRow].height - (hint.y + hint.height)).toBeGreaterThan(16);
+    });
+  }
+
+  for (const row of grids) {
+    test(`a column shrinks below content that cannot break, at ${row.width}px`, async ({ page }) => {
+      const kpi = (hint: string) => `<div class="kpi"><span class="kpi__label">Label</span><span class="kpi__value">12</span><span class="kpi__hint">${hint}</span></div>`;
+      await fixture(page, `<div class="kpis" data-probe>${kpi("x".repeat(120))}${kpi("short")}${kpi("short")}${kpi("short")}</div>`, { width: row.width });
+      const grid = await box(page.locator("[data-probe]"));
+      const boxes = await Promise.all((await page.locator(".kpi").all()).map(box));
+      const width = (grid.width - 12 * (row.columns - 1)) / row.columns;
+      for (const b of boxes) expect(b.width).toBeCloseTo(width, 1);
+    });
+  }
+
+  for (const scheme of ["light", "dark"] as const) {
+    test(`the value's icon in the primary green, its text strong: ${scheme}`, async ({ page }) => {
+      await category(page, 0, { scheme });
+      const value = page.locator(".kpi__value").filter({ has: page.locator(".icon") }).first();
+      expectColour((await computed(value.locator(".icon"), ["color"])).color, await tokenColour(page, "--primary-500"), "icon");
+      expectColour((await computed(value, ["color"])).color, await tokenColour(page, "--text-strong"), "value");
+      expectColour((await computed(page.locator(".kpi__label").first(), ["color"])).color, await tokenColour(page, "--text-muted"), "label");
+    });
+  }
+});
