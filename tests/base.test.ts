@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, pixel } from "./support/app.js";
+import { computed, mount, openApp } from "./support/app.js";
+import { PAGE_BASE as pageBase, pixel } from "./support/paint.js";
 
 const orange = { light: "rgb(190, 89, 0)", dark: "rgb(240, 138, 58)" };
-const pageBase = { light: "rgb(245, 245, 245)", dark: "rgb(7, 20, 25)" };
 
 /** Moves keyboard focus forward until it reaches the target, as a user tabbing through the page would. */
 async function tabTo(page: Page, target: Locator): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { computed, mount, openApp, type OpenOptions } from "./support/app.js";
-import { alpha, expectColour, mix, parseColour, parseShadows, pixels, show, tokenColour, type Rgba } from "./support/paint.js";
+import { alpha, expectColour, mix, NEAR_WHITE, parseColour, parseShadows, pixels, show, tokenColour, type Rgba } from "./support/paint.js";
 
 /*
  * The app's small components: the tinted category tile and what wins over the
@@ -8,7 +8,6 @@ import { alpha, expectColour, mix, parseColour, parseShadows, pixels, show, toke
  * goal bar's colours and clipping.
  */
 
-const NEAR_WHITE = parseColour("#FCFEFD");
 const ORANGE = "#D9480F";
 const BLUE = "#1971C2";
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp, token, type OpenOptions } from "./support/app.js";
-import { alpha, expectColour, parseColour, parseShadows, pixels, sameColour, tokenColour, type Shadow } from "./support/paint.js";
+import { alpha, expectColour, NEAR_WHITE, parseColour, parseShadows, pixels, sameColour, tokenColour, type Shadow } from "./support/paint.js";
 
 /*
  * The dashboard: the spotlight and its watermark, the category card as both
@@ -10,7 +10,6 @@ import { alpha, expectColour, parseColour, parseShadows, pixels, sameColour, tok
  * fault more plainly.
  */
 
-const NEAR_WHITE = parseColour("#FCFEFD");
 const ORANGE = "#D9480F";
 
 function expectShadows(actual: Shadow[], expected: Shadow[], what: string): void {

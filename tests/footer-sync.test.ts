@@ -1,10 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
-import { rgb, settle, TRANSPARENT } from "./support/style.js";
+import { NEAR_WHITE, rgb, TRANSPARENT } from "./support/paint.js";
+import { settle } from "./support/style.js";
 
 /* The footer with the maker's logo, and the sync indicator with its badge and spin. */
-
-const NEAR_WHITE = rgb("#FCFEFD");
 
 test.describe("footer", () => {
   const schemes = [

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { computed, openApp, setInsets, waitForApp } from "./support/app.js";
+import { NEAR_WHITE as nearWhite } from "./support/paint.js";
 
 test.describe("host page", () => {
   test("loads its head, stylesheets and scripts in order, and starts nothing itself", async ({ page }) => {
@@ -130,7 +131,6 @@ test.describe("startup loader", () => {
 });
 
 test.describe("error bar", () => {
-  const nearWhite = "rgb(252, 254, 253)";
   const cases = [
     { width: 719, inset: 0, scheme: "light", box: { left: 16, right: 16, bottom: 68 + 16, width: 719 - 32 } },
     { width: 719, inset: 34, scheme: "dark", box: { left: 16, right: 16, bottom: 68 + 16 + 34, width: 719 - 32 } },

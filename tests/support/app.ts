@@ -3,7 +3,6 @@
  * the few browser conditions the tests set: viewport, colour scheme, reduced
  * motion and safe-area insets.
  */
-import { inflateSync } from "node:zlib";
 import type { Locator, Page } from "@playwright/test";
 
 export interface Insets {
@@ -85,21 +84,5 @@ export async function token(page: Page, name: string): Promise<string> {
   return page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
 }
 
-/**
- * The colour painted at one point of the viewport, as "rgb(r, g, b)": what a
- * person sees there, whichever layer drew it. Read from a 1 × 1 screenshot;
- * the first pixel of a PNG needs no unfiltering, whatever the row's filter.
- */
-export async function pixel(page: Page, x: number, y: number): Promise<string> {
-  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 }, scale: "css", animations: "disabled" });
-  const colourType = png[25];
-  const data: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
-    const length = png.readUInt32BE(at);
-    if (png.toString("latin1", at + 4, at + 8) === "IDAT") data.push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  if (png[24] !== 8 || (colourType !== 2 && colourType !== 6)) throw new Error(`unexpected PNG format ${png[24]}/${colourType}`);
-  const [, r, g, b] = inflateSync(Buffer.concat(data));
-  return `rgb(${r}, ${g}, ${b})`;
-}
+/* Pixels and colours have their own module; `pixel` stays importable from here too. */
+export { pixel } from "./paint.js";
