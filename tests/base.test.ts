@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
-import { PAGE_BASE as pageBase, pixel } from "./support/paint.js";
+import { expectColour, mix, over, PAGE_BASE as pageBase, pixel, sameColour } from "./support/paint.js";
 
 const orange = { light: "rgb(190, 89, 0)", dark: "rgb(240, 138, 58)" };
 
@@ -166,6 +166,21 @@ test.describe("only-mobile and only-desktop", () => {
 });
 
 test.describe("page background", () => {
+  /** The wash's two stops per scheme, over the page colour; the gradient runs at 119.358deg across the window. */
+  const washes = {
+    light: { from: "rgb(29 146 116 / 0.3)", to: "rgb(20 56 95 / 0.3)" },
+    dark: { from: "rgb(29 146 116 / 0.32)", to: "rgb(20 56 95 / 0.42)" },
+  };
+
+  /** The colour a person should see at (x, y) of a width × height window: the wash's stop mix there, over the page colour. */
+  function washAt(scheme: "light" | "dark", width: number, height: number, x: number, y: number) {
+    const angle = (119.358 * Math.PI) / 180;
+    const [dx, dy] = [Math.sin(angle), -Math.cos(angle)];
+    const length = Math.abs(width * dx) + Math.abs(height * dy);
+    const share = 0.5 + ((x + 0.5 - width / 2) * dx + (y + 0.5 - height / 2) * dy) / length;
+    return over(mix(washes[scheme].to, share * 100, washes[scheme].from), pageBase[scheme]);
+  }
+
   const windows = [
     { width: 390, height: 844, scheme: "light" },
     { width: 1280, height: 800, scheme: "dark" },
@@ -184,9 +199,10 @@ test.describe("page background", () => {
         "z-index": "-1",
         "pointer-events": "none",
       });
-      // Down to the last row of pixels the window shows the wash over the page colour, not the bare page colour.
-      for (const [x, y] of [[0, height - 1], [width - 1, height - 1], [width / 2, height / 2]]) {
-        expect(await pixel(page, x, y)).not.toBe(pageBase[scheme]);
+      // Down to the last row of pixels the window shows the wash over the page colour (seen with the bars out of the way).
+      await page.addStyleTag({ content: ".app-header, .tabbar { visibility: hidden; }" });
+      for (const [x, y] of [[0, height - 1], [width - 1, height - 1], [width / 2, height / 2], [width - 1, 0]]) {
+        expectColour(await pixel(page, x, y), washAt(scheme, width, height, x, y), `the wash at (${x}, ${y})`, 2);
       }
     });
   }
@@ -214,10 +230,15 @@ test.describe("utilities", () => {
     await openApp(page);
     await mount(page, `
       <div id="holder"><span class="visually-hidden">A text long enough to wrap over several lines if it were shown</span></div>
+      <div id="painted"><span class="visually-hidden"><span style="display: block; width: 40px; height: 40px; background: rgb(255, 0, 0)"></span></span></div>
       <button id="delete" type="button"><svg class="icon" width="20" height="20" aria-hidden="true"></svg><span class="visually-hidden">Delete entry</span></button>`);
     expect((await page.locator("#holder").boundingBox())!.height).toBe(0);
     const box = (await page.locator("#holder .visually-hidden").boundingBox())!;
     expect([box.width, box.height]).toEqual([1, 1]);
+    // Not even its one pixel shows: the box is clipped away, not only kept small.
+    const hidden = (await page.locator("#painted .visually-hidden").boundingBox())!;
+    const seen = await pixel(page, hidden.x, hidden.y);
+    expect(sameColour(seen, "rgb(255, 0, 0)", 60), `the hidden box paints ${seen}`).toBe(false);
     await expect(page.locator("#delete")).toHaveAccessibleName("Delete entry");
   });
 

@@ -6,7 +6,7 @@
  * few literal colours that many tests name.
  */
 import { expect, type Page } from "@playwright/test";
-import { interpolateWithPremultipliedAlpha, parse, rgb as toRgb } from "culori";
+import { blend, interpolateWithPremultipliedAlpha, parse, rgb as toRgb } from "culori";
 import { PNG } from "pngjs";
 
 /** Red, green and blue from 0 to 255, alpha from 0 to 1. */
@@ -50,6 +50,12 @@ export function mix(a: string | Rgba, p: number, b: string | Rgba): Rgba {
   const mixed = interpolateWithPremultipliedAlpha([toCulori(asRgba(b)), toCulori(asRgba(a))], "rgb")(p / 100);
   const { r = 0, g = 0, b: blue = 0, alpha = 1 } = mixed;
   return alpha === 0 ? [0, 0, 0, 0] : [r * 255, g * 255, blue * 255, alpha];
+}
+
+/** A colour painted over another, as a layer at its own opacity (normal blending). */
+export function over(top: string | Rgba, under: string | Rgba): Rgba {
+  const { r, g, b, alpha = 1 } = blend([toCulori(asRgba(under)), toCulori(asRgba(top))], "normal");
+  return [r * 255, g * 255, b * 255, alpha];
 }
 
 /** A colour at p % opacity. */
