@@ -71,6 +71,12 @@ export function sameColour(actual: string | readonly number[], expected: string 
   return [0, 1, 2].every((i) => Math.abs(a[i] - e[i]) <= tolerance) && Math.abs(a[3] - e[3]) <= 0.01;
 }
 
+/** A colour as rgba() text with whole channels and two places of alpha, so that tables of colours compare as text. */
+export function rounded(colour: string | readonly number[]): string {
+  const c = asRgba(colour);
+  return c[3] === 0 ? "rgba(0, 0, 0, 0)" : `rgba(${c.slice(0, 3).map((v) => Math.round(v)).join(", ")}, ${Number(c[3].toFixed(2))})`;
+}
+
 /** Readable form for failure messages. */
 export function show(colour: string | readonly number[]): string {
   const c = asRgba(colour);
