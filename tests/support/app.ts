@@ -62,6 +62,21 @@ export async function waitForApp(page: Page): Promise<void> {
   await page.locator(".app-shell").waitFor({ state: "attached" });
 }
 
+/** The ways a colour scheme is set: light, dark by attribute, dark by system, and the light attribute on a dark system. */
+export const schemeConditions: { name: string; open: OpenOptions }[] = [
+  { name: "light", open: { scheme: "light" } },
+  { name: "dark by attribute", open: { scheme: "light", theme: "dark" } },
+  { name: "dark by system", open: { scheme: "dark" } },
+  { name: "light attribute on a dark system", open: { scheme: "dark", theme: "light" } },
+];
+
+/** Opens a screen (the category parts unless told), shows a fixture in its place and returns the fixture's [data-probe] element. */
+export async function openFixture(page: Page, html: string, options: OpenOptions = {}): Promise<Locator> {
+  await openApp(page, { screen: "category-parts", ...options });
+  await mount(page, html);
+  return page.locator("[data-probe]");
+}
+
 /** Renders a fixture in place of the current screen's content; returns its root. */
 export async function mount(page: Page, html: string): Promise<Locator> {
   await page.evaluate((markup) => window.native!.show!(markup), html);
