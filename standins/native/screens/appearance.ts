@@ -1,4 +1,5 @@
 import type { Screen } from "./types.js";
+import { pageHead } from "../parts/page-head.js";
 
 /*
  * Appearance: the demo of the theme module and the failure displays. The
@@ -11,12 +12,7 @@ export const appearanceScreen: Screen = {
   group: "app",
   summary: "Theme and language, colour-scheme reports, the failure displays",
   render: () => `
-<div class="page-header">
-  <div>
-    <h1 class="page-title">Appearance</h1>
-    <p class="page-subtitle">Theme, language and the failure displays</p>
-  </div>
-</div>
+${pageHead({ title: "Appearance", subtitle: "Theme, language and the failure displays" })}
 <section class="section card section-card">
   <h2 class="section-label">Theme</h2>
   <div class="button-row" role="group" aria-label="Theme">
