@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp } from "./support/app.js";
+import { computed, mount, openApp, type Insets } from "./support/app.js";
 import { expectColour, mix, over, PAGE_BASE as pageBase, pixel, sameColour } from "./support/paint.js";
 
 const orange = { light: "rgb(190, 89, 0)", dark: "rgb(240, 138, 58)" };
@@ -163,6 +163,45 @@ test.describe("only-mobile and only-desktop", () => {
     await expect(page.locator(".tabbar")).toBeHidden();
     await expect(page.locator(".app-header .nav")).toBeVisible();
   });
+});
+
+test.describe("keyboard focus and the bars", () => {
+  /** Tabs through the page in one direction and lists each focused control that a bar covers, even in part. */
+  async function hiddenWhileTabbing(page: Page, key: "Tab" | "Shift+Tab", presses: number): Promise<string[]> {
+    const hidden: string[] = [];
+    for (let i = 0; i < presses; i++) {
+      await page.keyboard.press(key);
+      const seen = await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        if (!focused || focused === document.body || focused.closest(".app-header, .tabbar")) return null;
+        const box = focused.getBoundingClientRect();
+        const header = document.querySelector(".app-header")!.getBoundingClientRect();
+        const tabbar = document.querySelector(".tabbar")!.getBoundingClientRect();
+        const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute("aria-label") ?? focused.textContent ?? "").trim().slice(0, 30)}"`;
+        if (box.top < header.bottom - 0.5) return `${name}: top ${box.top}, under the header ending at ${header.bottom}`;
+        if (box.bottom > tabbar.top + 0.5) return `${name}: bottom ${box.bottom}, under the tab bar starting at ${tabbar.top}`;
+        return null;
+      });
+      if (seen) hidden.push(seen);
+    }
+    return hidden;
+  }
+
+  // Tall screens at 390 × 844 on a phone layout, tabbed forward from the top and back up from the end.
+  const walks: { screen: string; key: "Tab" | "Shift+Tab"; insets: Insets }[] = [
+    { screen: "dashboard", key: "Tab", insets: {} },
+    { screen: "dashboard", key: "Shift+Tab", insets: {} },
+    { screen: "buttons-cards", key: "Tab", insets: { bottom: 34 } },
+    { screen: "buttons-cards", key: "Shift+Tab", insets: { bottom: 34 } },
+  ];
+  for (const { screen, key, insets } of walks) {
+    test(`no control focused by ${key} on the ${screen} screen hides under a bar${insets.bottom ? ", with a bottom inset" : ""}`, async ({ page }) => {
+      await openApp(page, { screen, width: 390, height: 844, insets });
+      if (key === "Shift+Tab") await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const controls = await page.locator("[data-screen]").evaluate((root) => root.querySelectorAll("a[href], button:not(:disabled), select, input, [tabindex='0']").length);
+      expect(await hiddenWhileTabbing(page, key, controls + 12)).toEqual([]);
+    });
+  }
 });
 
 test.describe("page background", () => {
