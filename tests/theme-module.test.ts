@@ -266,6 +266,29 @@ test.describe("without a usable system query", () => {
   }
 });
 
+test.describe("the native side's use of the module", () => {
+  const starts = [
+    { name: "sets the samples' English at start", lang: undefined, expected: "en" },
+    { name: "sets the language it is given at start", lang: "fr", expected: "fr" },
+  ];
+  for (const { name, lang, expected } of starts) {
+    test(name, async ({ page }) => {
+      await openApp(page, { screen: "dashboard", lang });
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(expected);
+    });
+  }
+
+  test("the Appearance readout follows a flip of the system scheme while System is chosen", async ({ page }) => {
+    await openApp(page, { screen: "appearance", scheme: "light", theme: "system" });
+    const flag = page.locator("[data-dark-flag]");
+    await expect(flag).toHaveText("false");
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(flag).toHaveText("true");
+    await page.emulateMedia({ colorScheme: "light" });
+    await expect(flag).toHaveText("false");
+  });
+});
+
 test.describe("scrollToTop", () => {
   test("the module jumps to the top at once, keeping the horizontal position, where a default scroll would glide", async ({ page }) => {
     await openModule(page, "light");

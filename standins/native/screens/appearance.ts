@@ -37,10 +37,10 @@ ${pageHead({ title: "Appearance", subtitle: "Theme, language and the failure dis
 </section>
 <section class="section card section-card">
   <h2 class="section-label">Failures</h2>
-  <div class="button-row">
+  <p class="button-row">
     <button class="btn btn-danger btn-small" type="button" data-fail>Raise an unhandled failure</button>
     <button class="btn btn-secondary btn-small" type="button" data-fail-part>Fail the part below</button>
-  </div>
+  </p>
   <div class="notice notice--info" data-failing-part>This part of the screen renders until it fails.</div>
 </section>
 <section class="section">
@@ -95,6 +95,9 @@ ${pageHead({ title: "Appearance", subtitle: "Theme, language and the failure dis
       const part = root.querySelector("[data-failing-part]");
       if (part) host.renderErrorBoundary(part);
     });
+
+    // The readout follows the system too: with System chosen, a flip of the system scheme changes what is active.
+    void theme.invoke("watchColorScheme", host.createObjectReference({ OnColorSchemeChanged: (isDark: boolean) => void (flag.textContent = String(isDark)) }));
 
     void apply();
   },
