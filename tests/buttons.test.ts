@@ -45,19 +45,25 @@ async function inEachState(page: Page, control: Locator, properties: string[], w
 }
 
 const NEAR_WHITE_TEXT = rgb("#FCFEFD");
+
+/** A sample button by its path: "Primary" alone, or "Primary / Small disabled" for a button inside a variant's group. */
+function sampleButton(page: Page, path: string): Locator {
+  const [group, name] = path.includes(" / ") ? path.split(" / ") : [undefined, path];
+  return (group ? page.getByRole("group", { name: group, exact: true }) : page).getByRole("button", { name, exact: true });
+}
 // 82 % of the error red into the near-black navy, whatever the scheme.
 const dangerHover = rounded(mix("#A70000", 82, "#050E18"));
 
 test.describe("text buttons", () => {
   // Filled means the disabled fill; the tertiary button stays transparent.
   const disabled = [
-    { name: "Primary disabled", filled: true },
-    { name: "Secondary small disabled", filled: true },
-    { name: "Danger disabled", filled: true },
-    { name: "Secondary danger disabled", filled: true },
+    { name: "Primary / Disabled", filled: true },
+    { name: "Secondary / Small disabled", filled: true },
+    { name: "Danger / Disabled", filled: true },
+    { name: "Secondary danger / Disabled", filled: true },
     { name: "Primary wide disabled", filled: true },
-    { name: "Tertiary disabled", filled: false },
-    { name: "Tertiary danger small disabled", filled: false },
+    { name: "Tertiary / Disabled", filled: false },
+    { name: "Tertiary danger / Small disabled", filled: false },
   ];
 
   for (const scheme of ["light", "dark"] as const) {
@@ -66,7 +72,7 @@ test.describe("text buttons", () => {
         await openApp(page, { screen: "buttons-cards", width: 1280, height: 900, theme: scheme });
         const colours = schemes[scheme];
         const look = { "background-color": rounded(filled ? colours.disabledBg : TRANSPARENT), color: rounded(colours.disabledFg), "box-shadow": "none", cursor: "not-allowed" };
-        const button = page.getByRole("button", { name, exact: true });
+        const button = sampleButton(page, name);
         expect(await inEachState(page, button, ["background-color", "color", "box-shadow", "cursor"])).toEqual({ rest: look, hover: look, pressed: look });
       });
     }
@@ -80,14 +86,14 @@ test.describe("text buttons", () => {
     { name: "Tertiary", looks: (c) => ({ rest: [TRANSPARENT, c.accent], hover: [c.tint, c.accentHover], pressed: [c.tint, c.accentHover] }) },
     { name: "Danger", looks: () => ({ rest: [rgb("#A70000"), NEAR_WHITE_TEXT], hover: [dangerHover, NEAR_WHITE_TEXT], pressed: [dangerHover, NEAR_WHITE_TEXT] }) },
     { name: "Secondary danger", line: true, looks: (c) => ({ rest: [TRANSPARENT, c.errorFg], hover: [c.errorBg, c.errorFg], pressed: [c.errorBg, c.errorFg] }) },
-    { name: "Tertiary danger small", looks: (c) => ({ rest: [TRANSPARENT, c.errorFg], hover: [c.errorBg, c.errorFg], pressed: [c.errorBg, c.errorFg] }) },
+    { name: "Tertiary danger / Small", looks: (c) => ({ rest: [TRANSPARENT, c.errorFg], hover: [c.errorBg, c.errorFg], pressed: [c.errorBg, c.errorFg] }) },
   ];
 
   for (const scheme of ["light", "dark"] as const) {
     for (const { name, looks, line } of variants) {
       test(`${name}: fill and text at rest, hovered and pressed (${scheme})`, async ({ page }) => {
         await openApp(page, { screen: "buttons-cards", width: 1280, height: 900, theme: scheme });
-        const button = page.getByRole("button", { name, exact: true });
+        const button = sampleButton(page, name);
         const expected = Object.fromEntries(
           Object.entries(looks(schemes[scheme])).map(([state, [fill, text]]) => [
             state,

@@ -14,14 +14,19 @@ import { pageHead } from "../parts/page-head.js";
 
 /**
  * One variant in its four forms, a row per size (a row stretches its items to
- * one height, which would hide the small size), each at rest and disabled.
+ * one height, which would hide the small size), each at rest and disabled. The
+ * group names the variant, so the buttons' own labels stay short enough that
+ * each pair fits a phone's card with room to spare rather than at its edge.
  */
 function variantRows(name: string, classes: string): string {
+  const id = `variant-${name.toLowerCase().replace(/ /g, "-")}`;
   const button = (label: string, size: string, disabled: boolean) =>
     `<button class="btn ${classes}${size}" type="button"${disabled ? " disabled" : ""}>${label}</button>`;
-  return `<h3 class="group-label">${name}</h3>
-    <p class="button-row">${button(name, "", false)} ${button(`${name} disabled`, "", true)}</p>
-    <p class="button-row">${button(`${name} small`, " btn-small", false)} ${button(`${name} small disabled`, " btn-small", true)}</p>`;
+  return `<div role="group" aria-labelledby="${id}">
+      <h3 class="group-label" id="${id}">${name}</h3>
+      <p class="button-row">${button(name, "", false)} ${button("Disabled", "", true)}</p>
+      <p class="button-row">${button("Small", " btn-small", false)} ${button("Small disabled", " btn-small", true)}</p>
+    </div>`;
 }
 
 const variants: [name: string, classes: string][] = [
