@@ -1,7 +1,8 @@
 /*
  * Opening the app as the web view does, through the native-side stand-in, and
- * the few browser conditions the tests set: viewport, colour scheme, reduced
- * motion and safe-area insets.
+ * the few browser conditions the tests set: viewport, colour scheme (with the
+ * ways a scheme is set), reduced motion and safe-area insets; a fixture in
+ * place of a screen's content; computed styles and tokens.
  */
 import type { Locator, Page } from "@playwright/test";
 
