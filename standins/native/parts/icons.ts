@@ -41,6 +41,9 @@ const paths = {
   user: `<circle cx="12" cy="8.5" r="4"/><path d="M4.5 20a7.5 7.5 0 0 1 15 0"/>`,
   lock: `<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V8a4 4 0 0 1 8 0v2.5"/>`,
   chart: `<path d="M4 20V4M4 20h16"/><path d="M8 16v-4M12 16V8M16 16v-6"/>`,
+  hash: `<path d="M9 4 7 20M17 4l-2 16M4.5 9h16M3.5 15h16"/>`,
+  gauge: `<path d="M4.5 17a8.5 8.5 0 1 1 15 0"/><path d="m12 13 4-4.5"/><circle cx="12" cy="13" r="1.2"/>`,
+  text: `<path d="M5 6h14M5 11h14M5 16h9"/>`,
 };
 
 export type IconName = keyof typeof paths;
