@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
-import { channels, mix, rgb, rounded, TRANSPARENT } from "./support/paint.js";
+import { channels, mix, NEAR_WHITE as NEAR_WHITE_TEXT, rgb, rounded, TRANSPARENT } from "./support/paint.js";
 import { settle } from "./support/style.js";
 
 /*
@@ -43,8 +43,6 @@ async function inEachState(page: Page, control: Locator, properties: string[], w
   }
   return seen;
 }
-
-const NEAR_WHITE_TEXT = rgb("#FCFEFD");
 
 /** A sample button by its path: "Primary" alone, or "Primary / Small disabled" for a button inside a variant's group. */
 function sampleButton(page: Page, path: string): Locator {

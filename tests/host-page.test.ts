@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { computed, openApp, setInsets, waitForApp } from "./support/app.js";
-import { NEAR_WHITE as nearWhite } from "./support/paint.js";
+import { NEAR_WHITE as nearWhite, PAGE_BASE } from "./support/paint.js";
 
 test.describe("host page", () => {
   test("loads its head, stylesheets and scripts in order, and starts nothing itself", async ({ page }) => {
@@ -41,9 +41,9 @@ test.describe("host page", () => {
   });
 
   const strips = [
-    { theme: "system", scheme: "light", colour: "rgb(245, 245, 245)" },
-    { theme: "dark", scheme: "light", colour: "rgb(7, 20, 25)" },
-    { theme: "system", scheme: "dark", colour: "rgb(7, 20, 25)" },
+    { theme: "system", scheme: "light", colour: PAGE_BASE.light },
+    { theme: "dark", scheme: "light", colour: PAGE_BASE.dark },
+    { theme: "system", scheme: "dark", colour: PAGE_BASE.dark },
   ] as const;
   for (const { theme, scheme, colour } of strips) {
     test(`the status-bar strip takes the top inset in the page colour (theme ${theme}, system ${scheme})`, async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
 import { rgb } from "./support/paint.js";
+import { pageHead } from "../standins/native/parts/page-head.ts";
 
 /* The main column and the page structure, on the controls screen. */
 
@@ -66,12 +67,15 @@ test.describe("page structure", () => {
   const heads = [
     {
       name: "actions taller than the title",
-      html: `<div class="page-header"><div><h1 class="page-title">Title</h1></div><div class="button-row" style="width: 160px"><button class="btn btn-primary btn-small" type="button">First action</button><button class="btn btn-primary btn-small" type="button">Last action</button></div></div>`,
+      html: pageHead({
+        title: "Title",
+        actions: `<div class="button-row" style="width: 160px"><button class="btn btn-primary btn-small" type="button">First action</button><button class="btn btn-primary btn-small" type="button">Last action</button></div>`,
+      }),
       title: "h1",
     },
     {
       name: "a title and subtitle taller than the action",
-      html: `<div class="page-header"><div><h1 class="page-title">Title</h1><p class="page-subtitle">Subtitle</p></div><button class="btn btn-primary btn-small" type="button">Last action</button></div>`,
+      html: pageHead({ title: "Title", subtitle: "Subtitle", actions: `<button class="btn btn-primary btn-small" type="button">Last action</button>` }),
       title: ".page-subtitle",
     },
   ];
