@@ -13,7 +13,9 @@
  * A switch counts every pass from the change until 600 ms after the frame
  * that restyled for it, so transitions that the switch starts count too.
  *
- * PORT picks the dev host's port; CHROMIUM_PATH another Chromium.
+ * It prints what its terms mean first and ends with a verdict: each aim, met
+ * or missed, and by how much. PORT picks the dev host's port (default 4398);
+ * CHROMIUM_PATH another Chromium.
  */
 import type { Browser, Page } from "@playwright/test";
 import { launchChromium, startDevHost } from "./browser.ts";
@@ -267,11 +269,41 @@ async function withoutTransitions(page: Page): Promise<void> {
 
 const fmt = (n: number, digits = 2) => n.toFixed(digits).padStart(8);
 
+/** What the columns and lines below mean, one line each. */
+const TERMS = [
+  ["first pass ms", "the first style recalculation and layout after the switch: what delays the next frame"],
+  ["style ms, layout ms", "all style recalculation and all layout from the switch until the page is quiet"],
+  ["total ms", "style ms plus layout ms"],
+  ["passes", "style recalculations that restyled at least one element (transitions add passes)"],
+  ["elements in first pass", "how many elements the first recalculation restyled"],
+  ["app", "the app's own stylesheets, as shipped"],
+  ["app, no trans.", "the same with every transition off: a diagnostic, not an aim"],
+  ["floor", "the same DOM under a sheet where every element reads one token the switch changes: the least a switch can cost"],
+  ["ratio to the floor", "app total over floor total; 1.00x would be as cheap as a switch can be"],
+  ["elements restyled", "elements the engine restyled while 1,000 plain rows were inserted under the loader's :has() rule"],
+] as const;
+
+interface Verdict {
+  aim: string;
+  seen: string;
+  met: boolean;
+  by: string;
+}
+const verdicts: Verdict[] = [];
+
+/** Records one aim against what was measured. */
+function judge(aim: string, seen: string, met: boolean, by: string): void {
+  verdicts.push({ aim, seen, met, by });
+}
+
 const server = await startDevHost(port);
 
 const browser = await launchChromium();
 
 try {
+  console.log("Terms");
+  for (const [term, meaning] of TERMS) console.log(`  ${term.padEnd(23)} ${meaning}`);
+  console.log("");
   console.log(`Theme switch, data-theme light <-> dark, 4x CPU throttle, median of ${SWITCHES}, 1280 x 800`);
   console.log("cards  stylesheet       first pass ms  style ms  layout ms  total ms  passes  elements in first pass");
   for (const cards of [20, 200]) {
@@ -297,6 +329,9 @@ try {
     console.log(
       `       ratio to the floor: first pass ${(rows.app.firstMs / rows.floor.firstMs).toFixed(2)}x, whole switch ${(total(rows.app) / total(rows.floor)).toFixed(2)}x (aim: within 1.5x, in one pass)`,
     );
+    const ratio = total(rows.app) / total(rows.floor);
+    judge(`theme switch, ${cards} cards: whole switch within 1.5x the floor`, `${ratio.toFixed(2)}x`, ratio <= 1.5, `${Math.abs(1.5 - ratio).toFixed(2)}x ${ratio <= 1.5 ? "to spare" : "over"}`);
+    judge(`theme switch, ${cards} cards: in one pass`, `${rows.app.passes} pass(es)`, rows.app.passes <= 1, rows.app.passes <= 1 ? "exactly" : `${rows.app.passes - 1} more`);
     console.log(
       `       without transitions (diagnostic): whole switch ${(total(rows["app, no trans."]) / total(rows.floor)).toFixed(2)}x in ${rows["app, no trans."].passes} pass(es)`,
     );
@@ -311,11 +346,18 @@ try {
   const page = await openDashboard(browser, 20);
   const withRule = await insertRows(browser, page, "rows-with-loader-rule");
   console.log(`  loader rule in force:   ${withRule.elements} elements restyled in ${withRule.passes} pass(es), ${withRule.ms.toFixed(2)} ms (aim: exactly ${ROWS})`);
+  judge(`${ROWS} rows inserted under the loader rule: exactly ${ROWS} elements restyled`, `${withRule.elements}`, withRule.elements === ROWS, withRule.elements === ROWS ? "exactly" : `${Math.abs(withRule.elements - ROWS)} ${withRule.elements > ROWS ? "more" : "fewer"}`);
   const dropped = await replaceLoaderRule(page);
   await settle(page);
   const without = await insertRows(browser, page, "rows-without-loader-rule");
   console.log(`  the same, hidden by a plain .app-loading rule: ${without.elements} elements restyled in ${without.passes} pass(es), ${without.ms.toFixed(2)} ms (${dropped} rule replaced)`);
   await page.close();
+
+  console.log("");
+  console.log("Verdict");
+  for (const { aim, seen, met, by } of verdicts) console.log(`  ${met ? "met   " : "missed"}  ${aim}: ${seen} (${by})`);
+  const missed = verdicts.filter((v) => !v.met).length;
+  console.log(missed ? `  ${missed} of ${verdicts.length} aims missed` : `  all ${verdicts.length} aims met`);
 } finally {
   await browser.close();
   server.kill();

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 import { computed, mount, openApp, pixel, type OpenOptions } from "./support/app.js";
-import { channels, rgb } from "./support/style.js";
+import { channels, NEAR_WHITE as nearWhite, rgb } from "./support/paint.js";
 
 /* Achievements: level block, badges, progress, streak rows and the badge dialog. */
 
 const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
-const nearWhite = rgb("#FCFEFD");
 const gradient = "linear-gradient(119.358deg, rgb(29, 146, 116) 0%, rgb(20, 56, 95) 100%)";
 
 /** The turn, in degrees, of a computed transform (a matrix), or "none". */

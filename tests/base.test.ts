@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, pixel } from "./support/app.js";
+import { computed, mount, openApp, type Insets } from "./support/app.js";
+import { expectColour, mix, over, PAGE_BASE as pageBase, pixel, sameColour } from "./support/paint.js";
 
 const orange = { light: "rgb(190, 89, 0)", dark: "rgb(240, 138, 58)" };
-const pageBase = { light: "rgb(245, 245, 245)", dark: "rgb(7, 20, 25)" };
 
 /** Moves keyboard focus forward until it reaches the target, as a user tabbing through the page would. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
@@ -165,7 +165,61 @@ test.describe("only-mobile and only-desktop", () => {
   });
 });
 
+test.describe("keyboard focus and the bars", () => {
+  /** Tabs through the page in one direction and lists each focused control that a bar covers, even in part. */
+  async function hiddenWhileTabbing(page: Page, key: "Tab" | "Shift+Tab", presses: number): Promise<string[]> {
+    const hidden: string[] = [];
+    for (let i = 0; i < presses; i++) {
+      await page.keyboard.press(key);
+      const seen = await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        if (!focused || focused === document.body || focused.closest(".app-header, .tabbar")) return null;
+        const box = focused.getBoundingClientRect();
+        const header = document.querySelector(".app-header")!.getBoundingClientRect();
+        const tabbar = document.querySelector(".tabbar")!.getBoundingClientRect();
+        const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute("aria-label") ?? focused.textContent ?? "").trim().slice(0, 30)}"`;
+        if (box.top < header.bottom - 0.5) return `${name}: top ${box.top}, under the header ending at ${header.bottom}`;
+        if (box.bottom > tabbar.top + 0.5) return `${name}: bottom ${box.bottom}, under the tab bar starting at ${tabbar.top}`;
+        return null;
+      });
+      if (seen) hidden.push(seen);
+    }
+    return hidden;
+  }
+
+  // Tall screens at 390 × 844 on a phone layout, tabbed forward from the top and back up from the end.
+  const walks: { screen: string; key: "Tab" | "Shift+Tab"; insets: Insets }[] = [
+    { screen: "dashboard", key: "Tab", insets: {} },
+    { screen: "dashboard", key: "Shift+Tab", insets: {} },
+    { screen: "buttons-cards", key: "Tab", insets: { bottom: 34 } },
+    { screen: "buttons-cards", key: "Shift+Tab", insets: { bottom: 34 } },
+  ];
+  for (const { screen, key, insets } of walks) {
+    test(`no control focused by ${key} on the ${screen} screen hides under a bar${insets.bottom ? ", with a bottom inset" : ""}`, async ({ page }) => {
+      await openApp(page, { screen, width: 390, height: 844, insets });
+      if (key === "Shift+Tab") await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const controls = await page.locator("[data-screen]").evaluate((root) => root.querySelectorAll("a[href], button:not(:disabled), select, input, [tabindex='0']").length);
+      expect(await hiddenWhileTabbing(page, key, controls + 12)).toEqual([]);
+    });
+  }
+});
+
 test.describe("page background", () => {
+  /** The wash's two stops per scheme, over the page colour; the gradient runs at 119.358deg across the window. */
+  const washes = {
+    light: { from: "rgb(29 146 116 / 0.3)", to: "rgb(20 56 95 / 0.3)" },
+    dark: { from: "rgb(29 146 116 / 0.32)", to: "rgb(20 56 95 / 0.42)" },
+  };
+
+  /** The colour a person should see at (x, y) of a width × height window: the wash's stop mix there, over the page colour. */
+  function washAt(scheme: "light" | "dark", width: number, height: number, x: number, y: number) {
+    const angle = (119.358 * Math.PI) / 180;
+    const [dx, dy] = [Math.sin(angle), -Math.cos(angle)];
+    const length = Math.abs(width * dx) + Math.abs(height * dy);
+    const share = 0.5 + ((x + 0.5 - width / 2) * dx + (y + 0.5 - height / 2) * dy) / length;
+    return over(mix(washes[scheme].to, share * 100, washes[scheme].from), pageBase[scheme]);
+  }
+
   const windows = [
     { width: 390, height: 844, scheme: "light" },
     { width: 1280, height: 800, scheme: "dark" },
@@ -184,9 +238,10 @@ test.describe("page background", () => {
         "z-index": "-1",
         "pointer-events": "none",
       });
-      // Down to the last row of pixels the window shows the wash over the page colour, not the bare page colour.
-      for (const [x, y] of [[0, height - 1], [width - 1, height - 1], [width / 2, height / 2]]) {
-        expect(await pixel(page, x, y)).not.toBe(pageBase[scheme]);
+      // Down to the last row of pixels the window shows the wash over the page colour (seen with the bars out of the way).
+      await page.addStyleTag({ content: ".app-header, .tabbar { visibility: hidden; }" });
+      for (const [x, y] of [[0, height - 1], [width - 1, height - 1], [width / 2, height / 2], [width - 1, 0]]) {
+        expectColour(await pixel(page, x, y), washAt(scheme, width, height, x, y), `the wash at (${x}, ${y})`, 2);
       }
     });
   }
@@ -214,10 +269,15 @@ test.describe("utilities", () => {
     await openApp(page);
     await mount(page, `
       <div id="holder"><span class="visually-hidden">A text long enough to wrap over several lines if it were shown</span></div>
+      <div id="painted"><span class="visually-hidden"><span style="display: block; width: 40px; height: 40px; background: rgb(255, 0, 0)"></span></span></div>
       <button id="delete" type="button"><svg class="icon" width="20" height="20" aria-hidden="true"></svg><span class="visually-hidden">Delete entry</span></button>`);
     expect((await page.locator("#holder").boundingBox())!.height).toBe(0);
     const box = (await page.locator("#holder .visually-hidden").boundingBox())!;
     expect([box.width, box.height]).toEqual([1, 1]);
+    // Not even its one pixel shows: the box is clipped away, not only kept small.
+    const hidden = (await page.locator("#painted .visually-hidden").boundingBox())!;
+    const seen = await pixel(page, hidden.x, hidden.y);
+    expect(sameColour(seen, "rgb(255, 0, 0)", 60), `the hidden box paints ${seen}`).toBe(false);
     await expect(page.locator("#delete")).toHaveAccessibleName("Delete entry");
   });
 
@@ -230,64 +290,5 @@ test.describe("utilities", () => {
     expect((await page.locator("#with").boundingBox())!.width).toBe(20);
     // The same row without the class squeezes it: the fixture does crowd the icon.
     expect((await page.locator("#without").boundingBox())!.width).toBeLessThan(20);
-  });
-});
-
-test.describe("reduced motion", () => {
-  const probe = `
-    <style>
-      .motion-probe, .motion-probe::before, .motion-probe::after {
-        content: "";
-        display: block;
-        width: 10px;
-        height: 10px;
-        animation: probe-turn 1s linear infinite;
-        transition: opacity 0.2s ease;
-      }
-      @keyframes probe-turn { to { transform: rotate(360deg); } }
-    </style>
-    <div class="motion-probe"></div>`;
-  const cases = [
-    { reducedMotion: false, animation: "probe-turn", transition: "0.2s", running: 3 },
-    { reducedMotion: true, animation: "none", transition: "0s", running: 0 },
-  ];
-
-  for (const { reducedMotion, animation, transition, running } of cases) {
-    test(`${reducedMotion ? "stops" : "leaves"} animations and transitions on an element and its ::before and ::after`, async ({ page }) => {
-      await openApp(page, { reducedMotion });
-      await mount(page, probe);
-      const element = page.locator(".motion-probe");
-      for (const pseudo of [undefined, "::before", "::after"]) {
-        expect(await computed(element, ["animation-name", "transition-duration"], pseudo)).toEqual({ "animation-name": animation, "transition-duration": transition });
-      }
-      expect(await element.evaluate((e) => e.getAnimations({ subtree: true }).length)).toBe(running);
-    });
-  }
-
-  test("a hovered navigation link changes colour in one step", async ({ page }) => {
-    await openApp(page, { width: 1280, height: 800, reducedMotion: true, screen: "brand" });
-    const link = page.locator(".app-header .nav__link:not(.active)").first();
-    await link.hover();
-    expect(await link.evaluate((e) => ({ running: e.getAnimations().length, colour: getComputedStyle(e).color }))).toEqual({ running: 0, colour: "rgb(14, 100, 78)" });
-  });
-
-  test("the startup loader's mark stands still at full size, turned 45°", async ({ page }) => {
-    await openApp(page, { manualStart: true, reducedMotion: true });
-    const logo = page.locator(".app-loading__logo");
-    await expect(logo).toBeVisible();
-    const state = await logo.evaluate((element) => {
-      const style = getComputedStyle(element);
-      const m = new DOMMatrix(style.transform);
-      return {
-        running: element.getAnimations().length,
-        opacity: style.opacity,
-        width: style.width,
-        scale: Math.hypot(m.a, m.b),
-        angle: (Math.atan2(m.b, m.a) * 180) / Math.PI,
-      };
-    });
-    expect(state).toMatchObject({ running: 0, opacity: "1", width: "44px" });
-    expect(state.scale).toBeCloseTo(1, 6);
-    expect(state.angle).toBeCloseTo(45, 6);
   });
 });

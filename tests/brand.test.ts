@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { computed, mount, openApp, pixel } from "./support/app.js";
+import { computed, mount, openApp } from "./support/app.js";
+import { NEAR_WHITE as nearWhite, pixel } from "./support/paint.js";
 
-const nearWhite = "rgb(252, 254, 253)";
 const deepGreen = "rgb(14, 100, 78)";
 const brandGradient = "linear-gradient(119.358deg, rgb(29, 146, 116) 0%, rgb(20, 56, 95) 100%)";
 

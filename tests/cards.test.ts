@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
-import { rgb } from "./support/style.js";
+import { rgb } from "./support/paint.js";
+import { brandMark } from "../standins/native/parts/brand.ts";
 
 /* Cards, empty states, the state view and notices. */
 
@@ -48,17 +49,33 @@ test.describe("empty state", () => {
     expect(button.x + button.width / 2).toBeCloseTo(centre, 0);
   });
 
-  test("its icon is tinted, or in the error colours for a problem", async ({ page }) => {
-    for (const [theme, tint, accent, errorBg, errorFg] of [
-      ["light", rgb("#F1F9F7"), rgb("#0E644E"), rgb("#FBF2F2"), rgb("#A70000")],
-      ["dark", rgb("#113631"), rgb("#C7E4DD"), rgb("#A70000", 0.36), rgb("#FBF2F2")],
-    ] as const) {
+  const tints = [
+    { theme: "light", tint: rgb("#F1F9F7"), accent: rgb("#0E644E"), errorBg: rgb("#FBF2F2"), errorFg: rgb("#A70000") },
+    { theme: "dark", tint: rgb("#113631"), accent: rgb("#C7E4DD"), errorBg: rgb("#A70000", 0.36), errorFg: rgb("#FBF2F2") },
+  ] as const;
+  for (const { theme, tint, accent, errorBg, errorFg } of tints) {
+    test(`its icon is tinted, or in the error colours for a problem (${theme})`, async ({ page }) => {
       await openApp(page, { screen: "buttons-cards", theme });
       const icons = page.locator(".empty-state__icon");
-      expect(await computed(icons.first(), ["background-color", "color", "border-radius"]), theme).toEqual({ "background-color": tint, color: accent, "border-radius": "50%" });
-      expect(await computed(page.locator(".empty-state__icon--danger"), ["background-color", "color"]), theme).toEqual({ "background-color": errorBg, color: errorFg });
-    }
-  });
+      expect(await computed(icons.first(), ["background-color", "color", "border-radius"])).toEqual({ "background-color": tint, color: accent, "border-radius": "50%" });
+      expect(await computed(page.locator(".empty-state__icon--danger"), ["background-color", "color"])).toEqual({ "background-color": errorBg, color: errorFg });
+    });
+  }
+
+  // What heads an empty state: its round icon, or the brand mark; either stands 16px above the title, centred.
+  const heads = [
+    { name: "its icon", html: `<span class="empty-state__icon">!</span>`, selector: ".empty-state__icon" },
+    { name: "the brand mark", html: brandMark(), selector: ".brand-mark" },
+  ];
+  for (const { name, html, selector } of heads) {
+    test(`${name} stands 16px above the title, centred`, async ({ page }) => {
+      await openApp(page, { screen: "buttons-cards", width: 1280, height: 800 });
+      const root = await mount(page, `<div class="card"><div class="empty-state">${html}<h3 class="empty-state__title">Nothing yet</h3></div></div>`);
+      const [state, head, title] = await Promise.all([root.locator(".empty-state"), root.locator(selector), root.locator(".empty-state__title")].map(async (l) => (await l.boundingBox())!));
+      expect(title.y - (head.y + head.height)).toBe(16);
+      expect(head.x + head.width / 2).toBeCloseTo(state.x + state.width / 2, 0);
+    });
+  }
 });
 
 test.describe("state view and notices", () => {
@@ -71,19 +88,21 @@ test.describe("state view and notices", () => {
     expect(content!.x + content!.width / 2).toBeCloseTo(view!.x + view!.width / 2, 0);
   });
 
-  test("warning and error notices keep the icon beside the text; the information fieldset stacks legend, icon and text inside its box", async ({ page }) => {
-    await openApp(page, { screen: "buttons-cards", width: 390 });
-    for (const variant of [".notice--warning:not(.page-notice)", ".notice--danger"]) {
+  const notices = [
+    { name: "warning", variant: ".notice--warning:not(.page-notice)" },
+    { name: "error", variant: ".notice--danger" },
+  ];
+  for (const { name, variant } of notices) {
+    test(`a ${name} notice keeps its icon beside the text, 2px down`, async ({ page }) => {
+      await openApp(page, { screen: "buttons-cards", width: 390 });
       const notice = page.locator(variant);
-      const icon = (await notice.locator(".icon").boundingBox())!;
-      const text = (await notice.locator("p").boundingBox())!;
-      const box = (await notice.boundingBox())!;
-      expect(text.x - (icon.x + icon.width), variant).toBe(10);
-      expect(icon.x - box.x, variant).toBe(14);
-      expect(text.y - box.y, variant).toBe(12);
-      expect(icon.y - box.y, `${variant}: the icon 2px down`).toBe(14);
-    }
+      const [icon, text, box] = await Promise.all([notice.locator(".icon"), notice.locator("p"), notice].map(async (l) => (await l.boundingBox())!));
+      expect({ gap: text.x - (icon.x + icon.width), iconLeft: icon.x - box.x, textTop: text.y - box.y, iconTop: icon.y - box.y }).toEqual({ gap: 10, iconLeft: 14, textTop: 12, iconTop: 14 });
+    });
+  }
 
+  test("the information fieldset stacks legend, icon and text inside its box", async ({ page }) => {
+    await openApp(page, { screen: "buttons-cards", width: 390 });
     const info = page.locator("fieldset.notice--info");
     const box = (await info.boundingBox())!;
     /* The legend makes no box of its own, so its place is that of its text. */

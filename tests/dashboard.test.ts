@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp, token, type OpenOptions } from "./support/app.js";
-import { alpha, expectColour, parseColour, parseShadows, pixels, sameColour, tokenColour, type Shadow } from "./support/paint.js";
+import { alpha, expectColour, NEAR_WHITE, parseColour, parseShadows, pixels, sameColour, tokenColour, type Shadow } from "./support/paint.js";
 
 /*
  * The dashboard: the spotlight and its watermark, the category card as both
@@ -10,7 +10,6 @@ import { alpha, expectColour, parseColour, parseShadows, pixels, sameColour, tok
  * fault more plainly.
  */
 
-const NEAR_WHITE = parseColour("#FCFEFD");
 const ORANGE = "#D9480F";
 
 function expectShadows(actual: Shadow[], expected: Shadow[], what: string): void {
@@ -212,7 +211,7 @@ test.describe("spotlight and its watermark", () => {
   }
 
   test("the same in both schemes but for its shadow", async ({ page }) => {
-    const parts = { ".spotlight": ["background-image", "color", "text-decoration-line"], ".spotlight__label": ["color"], ".spotlight__footer": ["color"], ".spotlight__badge": ["background-color", "color"], ".game__bar": ["background-color"] };
+    const parts = { ".spotlight": ["background-image", "color", "text-decoration-line"], ".spotlight__label": ["color", "font-family", "font-size", "letter-spacing", "text-transform"], ".spotlight__footer": ["color"], ".spotlight__badge": ["background-color", "color"], ".game__bar": ["background-color"] };
     const looks: Record<string, string>[] = [];
     const shadows: string[] = [];
     for (const options of [{ scheme: "light" }, { scheme: "light", theme: "dark" }, { scheme: "dark" }] as OpenOptions[]) {
@@ -230,6 +229,12 @@ test.describe("spotlight and its watermark", () => {
     expect(looks[0][".spotlight background-image"]).toContain("linear-gradient");
     expectColour(looks[0][".spotlight color"], NEAR_WHITE, "text");
     expectColour(looks[0][".spotlight__label color"], alpha(NEAR_WHITE, 78), "label");
+    expect(looks[0], "the label in the heading face, small capitals spaced out").toMatchObject({
+      ".spotlight__label font-family": expect.stringMatching(/^Montserrat,/),
+      ".spotlight__label font-size": "13px",
+      ".spotlight__label letter-spacing": "1.04px",
+      ".spotlight__label text-transform": "uppercase",
+    });
     expectColour(looks[0].watermark, alpha(NEAR_WHITE, 7), "watermark");
     expect(looks[1]).toEqual(looks[0]);
     expect(looks[2]).toEqual(looks[0]);
@@ -297,6 +302,28 @@ test.describe("dashboard blocks", () => {
     const tint = await tokenColour(page, "--surface-tint");
     await expect.poll(async () => sameColour(parseColour((await computed(chip, ["background-color"]))["background-color"]), tint)).toBe(true);
     expectShadows(parseShadows((await computed(chip, ["box-shadow"]))["box-shadow"]), [{ colour: await tokenColour(page, "--primary-500"), x: 0, y: 0, blur: 0, spread: 1.2, inset: true }], "hover line");
+  });
+
+  test("template chips stand 8px apart; a chip holds its tile 6px in, its name 8px after the tile and 14px before its end", async ({ page }) => {
+    await dashboard(page, { width: 1280, height: 800 });
+    const geometry = await page.locator(".template-chips").first().evaluate((row) => {
+      const [first, second] = Array.from(row.querySelectorAll(".template-chip"));
+      const chip = first.getBoundingClientRect();
+      const tile = first.querySelector(".cat-icon")!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(first.lastChild!);
+      const name = range.getBoundingClientRect();
+      const next = second.getBoundingClientRect();
+      return {
+        apart: next.left - chip.right,
+        tileLeft: tile.left - chip.left,
+        tileTop: tile.top - chip.top,
+        tileBottom: chip.bottom - tile.bottom,
+        nameAfterTile: Math.round(name.left - tile.right),
+        end: Math.round(chip.right - name.right),
+      };
+    });
+    expect(geometry).toEqual({ apart: 8, tileLeft: 6, tileTop: 6, tileBottom: 6, nameAfterTile: 8, end: 14 });
   });
 
   test("the game bar is an 8px near-white track with its fill at the markup's share", async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp, type OpenOptions } from "./support/app.js";
 import { tabInto } from "./support/keyboard.js";
-import { expectColour, parseColour, parseShadows, pixels, tokenColour, type Painted } from "./support/paint.js";
+import { expectColour, NEAR_WHITE, parseColour, parseShadows, pixels, tokenColour, type Painted } from "./support/paint.js";
 import { settle } from "./support/style.js";
 
 /*
@@ -10,7 +10,6 @@ import { settle } from "./support/style.js";
  * checkbox and radio, the icon picker at its width, and the disabled looks.
  */
 
-const NEAR_WHITE = parseColour("#FCFEFD");
 
 async function forms(page: Page, options: OpenOptions = {}): Promise<void> {
   await openApp(page, { screen: "forms", ...options });

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { computed, openApp, setInsets, waitForApp } from "./support/app.js";
+import { NEAR_WHITE as nearWhite, PAGE_BASE } from "./support/paint.js";
 
 test.describe("host page", () => {
   test("loads its head, stylesheets and scripts in order, and starts nothing itself", async ({ page }) => {
@@ -40,9 +41,9 @@ test.describe("host page", () => {
   });
 
   const strips = [
-    { theme: "system", scheme: "light", colour: "rgb(245, 245, 245)" },
-    { theme: "dark", scheme: "light", colour: "rgb(7, 20, 25)" },
-    { theme: "system", scheme: "dark", colour: "rgb(7, 20, 25)" },
+    { theme: "system", scheme: "light", colour: PAGE_BASE.light },
+    { theme: "dark", scheme: "light", colour: PAGE_BASE.dark },
+    { theme: "system", scheme: "dark", colour: PAGE_BASE.dark },
   ] as const;
   for (const { theme, scheme, colour } of strips) {
     test(`the status-bar strip takes the top inset in the page colour (theme ${theme}, system ${scheme})`, async ({ page }) => {
@@ -56,81 +57,7 @@ test.describe("host page", () => {
   }
 });
 
-test.describe("startup loader", () => {
-  test("pulses in the middle of the window until the shell renders, then hides and stays", async ({ page }) => {
-    await openApp(page, { manualStart: true, width: 390, height: 844 });
-    const loader = page.locator(".app-loading");
-    const logo = page.locator(".app-loading__logo");
-    await expect(loader).toBeVisible();
-    const box = (await logo.boundingBox())!;
-    // Turned 45°, the 44px square spans 44·√2 ≈ 62px less its rounded tips; its centre is the window's.
-    expect(box.x + box.width / 2).toBeCloseTo(195, 0);
-    expect(box.y + box.height / 2).toBeCloseTo(422, 0);
-    expect(await computed(logo, ["width", "height", "animation-name", "animation-duration", "animation-iteration-count", "animation-timing-function"])).toEqual({
-      width: "44px",
-      height: "44px",
-      "animation-name": "app-loading-pulse",
-      "animation-duration": "1.2s",
-      "animation-iteration-count": "infinite",
-      "animation-timing-function": "ease-in-out",
-    });
-
-    await page.evaluate(() => window.native!.start!().then(() => window.nativeReady));
-    await waitForApp(page);
-    await expect(loader).toBeHidden();
-    await expect(loader).toHaveCount(1);
-  });
-
-  test("at the half of the pulse the mark is smaller and fainter, still turned 45°", async ({ page }) => {
-    await openApp(page, { manualStart: true });
-    const state = await page.locator(".app-loading__logo").evaluate((logo) => {
-      const [pulse] = logo.getAnimations();
-      pulse.pause();
-      const at = (ms: number) => {
-        pulse.currentTime = ms;
-        const style = getComputedStyle(logo);
-        const m = new DOMMatrix(style.transform);
-        return { opacity: Number(style.opacity), scale: Math.hypot(m.a, m.b), angle: (Math.atan2(m.b, m.a) * 180) / Math.PI };
-      };
-      return { start: at(0), half: at(600) };
-    });
-    expect(state.start.opacity).toBe(1);
-    expect(state.start.scale).toBeCloseTo(1, 3);
-    expect(state.start.angle).toBeCloseTo(45, 3);
-    expect(state.half.opacity).toBeCloseTo(0.65, 3);
-    expect(state.half.scale).toBeCloseTo(0.86, 3);
-    expect(state.half.angle).toBeCloseTo(45, 3);
-  });
-
-  test("the small mark is the same pulsing diamond at 30px", async ({ page }) => {
-    await openApp(page, { manualStart: true });
-    await page.evaluate(() => document.querySelector(".app-loading__logo")!.classList.add("app-loading__logo--small"));
-    const logo = page.locator(".app-loading__logo");
-    expect(await computed(logo, ["width", "height", "border-top-left-radius", "animation-name"])).toEqual({ width: "30px", height: "30px", "border-top-left-radius": "28%", "animation-name": "app-loading-pulse" });
-  });
-
-  test("an app shell at any depth hides every loader; without it they show again", async ({ page }) => {
-    await openApp(page, { manualStart: true });
-    await page.evaluate(() => {
-      const extra = document.createElement("div");
-      extra.className = "app-loading";
-      extra.id = "second-loader";
-      document.body.append(extra);
-    });
-    const loaders = page.locator(".app-loading");
-    await expect(loaders.nth(0)).toBeVisible();
-    await page.evaluate(() => {
-      document.body.insertAdjacentHTML("beforeend", '<div id="deep"><section><div><p class="app-shell"></p></div></section></div>');
-    });
-    await expect(loaders.nth(0)).toBeHidden();
-    await expect(page.locator("#second-loader")).toBeHidden();
-    await page.evaluate(() => document.getElementById("deep")!.remove());
-    await expect(loaders.nth(0)).toBeVisible();
-  });
-});
-
 test.describe("error bar", () => {
-  const nearWhite = "rgb(252, 254, 253)";
   const cases = [
     { width: 719, inset: 0, scheme: "light", box: { left: 16, right: 16, bottom: 68 + 16, width: 719 - 32 } },
     { width: 719, inset: 34, scheme: "dark", box: { left: 16, right: 16, bottom: 68 + 16 + 34, width: 719 - 32 } },
@@ -207,31 +134,6 @@ test.describe("error bar", () => {
     await waitForApp(page);
     await expect(bar).toBeHidden();
   });
-});
-
-test.describe("error-boundary box", () => {
-  const cases = [
-    { name: "light", scheme: "light", theme: undefined, bg: "rgb(251, 242, 242)", fg: "rgb(167, 0, 0)" },
-    { name: "dark by attribute", scheme: "light", theme: "dark", bg: "rgba(167, 0, 0, 0.36)", fg: "rgb(251, 242, 242)" },
-    { name: "dark by system", scheme: "dark", theme: undefined, bg: "rgba(167, 0, 0, 0.36)", fg: "rgb(251, 242, 242)" },
-  ] as const;
-
-  for (const { name, scheme, theme, bg, fg } of cases) {
-    test(`replaces the failed part, tinted ${name}, ending with its text`, async ({ page }) => {
-      await openApp(page, { screen: "appearance", scheme, theme });
-      await page.click("[data-fail-part]");
-      const box = page.locator(".error-boundary");
-      await expect(page.locator("[data-failing-part]")).toHaveCount(0);
-      await expect(box).toBeVisible();
-      expect(await computed(box, ["background-color", "color", "padding", "border-radius"])).toEqual({
-        "background-color": bg,
-        color: fg,
-        padding: "16px 20px",
-        "border-radius": "8px",
-      });
-      expect(await computed(box, ["content", "color"], "::after")).toEqual({ content: '"An error has occurred."', color: fg });
-    });
-  }
 });
 
 test("the page and the stand-ins stay on their own origin and store nothing", async ({ page, baseURL }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
-import { rgb } from "./support/style.js";
+import { rgb } from "./support/paint.js";
+import { pageHead } from "../standins/native/parts/page-head.ts";
 
 /* The main column and the page structure, on the controls screen. */
 
@@ -36,16 +37,16 @@ test.describe("main column", () => {
 });
 
 test.describe("page structure", () => {
-  test("the page title's size is fluid between 28 and 40px", async ({ page }) => {
-    for (const [width, size] of [[320, "28px"], [360, "28px"], [600, "32.8px"], [960, "40px"], [1400, "40px"]] as const) {
-      await page.setViewportSize({ width, height: 800 });
-      if (width === 320) await openApp(page, { screen: "buttons-cards", width, height: 800 });
-      expect((await computed(page.locator(".page-title"), ["font-size"]))["font-size"], `${width}px`).toBe(size);
-    }
-  });
+  // Fluid between 28 and 40px.
+  for (const [width, size] of [[320, "28px"], [360, "28px"], [600, "32.8px"], [960, "40px"], [1400, "40px"]] as const) {
+    test(`the page title is ${size} at ${width}px`, async ({ page }) => {
+      await openApp(page, { screen: "buttons-cards", width, height: 800 });
+      expect((await computed(page.locator(".page-title"), ["font-size"]))["font-size"]).toBe(size);
+    });
+  }
 
-  test("a toolbar right under the page head stands 12px below it; its back link and actions overhang the content edges by 12px", async ({ page }) => {
-    for (const width of [390, 1280]) {
+  for (const width of [390, 1280]) {
+    test(`a toolbar right under the page head stands 12px below it; its back link and actions overhang the content edges by 12px (${width}px)`, async ({ page }) => {
       await openApp(page, { screen: "buttons-cards", width, height: 800 });
       const main = page.locator(".app-main");
       const [column, padding] = [(await main.boundingBox())!, await computed(main, ["padding-left", "padding-right"])];
@@ -55,23 +56,26 @@ test.describe("page structure", () => {
       const toolbar = (await page.locator(".page-toolbar").boundingBox())!;
       const back = (await page.locator(".link-back").boundingBox())!;
       const actions = (await page.locator(".page-toolbar__actions").boundingBox())!;
-      expect(toolbar.y - (head.y + head.height), `${width}px`).toBe(12);
-      expect(back.x, `${width}px`).toBe(left - 12);
-      expect(actions.x + actions.width, `${width}px`).toBe(right + 12);
-    }
-  });
+      expect(toolbar.y - (head.y + head.height)).toBe(12);
+      expect(back.x).toBe(left - 12);
+      expect(actions.x + actions.width).toBe(right + 12);
+    });
+  }
 
   // Measured on the title's own text and the action at its own height: a stretched row would
   // also line up the boxes of its children, but not what they hold.
   const heads = [
     {
       name: "actions taller than the title",
-      html: `<div class="page-header"><div><h1 class="page-title">Title</h1></div><div class="button-row" style="width: 160px"><button class="btn btn-primary btn-small" type="button">First action</button><button class="btn btn-primary btn-small" type="button">Last action</button></div></div>`,
+      html: pageHead({
+        title: "Title",
+        actions: `<div class="button-row" style="width: 160px"><button class="btn btn-primary btn-small" type="button">First action</button><button class="btn btn-primary btn-small" type="button">Last action</button></div>`,
+      }),
       title: "h1",
     },
     {
       name: "a title and subtitle taller than the action",
-      html: `<div class="page-header"><div><h1 class="page-title">Title</h1><p class="page-subtitle">Subtitle</p></div><button class="btn btn-primary btn-small" type="button">Last action</button></div>`,
+      html: pageHead({ title: "Title", subtitle: "Subtitle", actions: `<button class="btn btn-primary btn-small" type="button">Last action</button>` }),
       title: ".page-subtitle",
     },
   ];
@@ -86,27 +90,24 @@ test.describe("page structure", () => {
     });
   }
 
-  test("section and group labels keep their own look on heading elements", async ({ page }) => {
-    await openApp(page, { screen: "buttons-cards" });
-    const properties = ["font-family", "font-size", "font-weight", "line-height", "letter-spacing", "text-transform", "color", "margin"];
-    const cases = [
-      {
-        locator: page.locator("h2.section-label").first(),
-        expected: { "font-family": /^Montserrat/, "font-size": "16px", "font-weight": "400", "line-height": "23.2px", "letter-spacing": "0.96px", "text-transform": "uppercase", color: rgb("#14385F"), margin: "0px 0px 12px" },
-      },
-      {
-        locator: page.locator("h3.group-label").first(),
-        expected: { "font-family": /^"Nunito Sans"/, "font-size": "14px", "font-weight": "700", "line-height": "18.2px", "letter-spacing": /^(0px|normal)$/, "text-transform": "none", color: rgb("#14385F"), margin: "0px" },
-      },
-    ];
-    for (const { locator, expected } of cases) {
-      const style = await computed(locator, properties);
-      for (const [property, value] of Object.entries(expected)) {
-        if (value instanceof RegExp) expect(style[property], property).toMatch(value);
-        else expect(style[property], property).toBe(value);
-      }
-    }
-  });
+  const properties = ["font-family", "font-size", "font-weight", "line-height", "letter-spacing", "text-transform", "color", "margin"];
+  const labels = [
+    {
+      selector: "h2.section-label",
+      expected: { "font-family": /^Montserrat/, "font-size": "16px", "font-weight": "400", "line-height": "23.2px", "letter-spacing": "0.96px", "text-transform": "uppercase", color: rgb("#14385F"), margin: "0px 0px 12px" },
+    },
+    {
+      selector: "h3.group-label",
+      expected: { "font-family": /^"Nunito Sans"/, "font-size": "14px", "font-weight": "700", "line-height": "18.2px", "letter-spacing": /^(0px|normal)$/, "text-transform": "none", color: rgb("#14385F"), margin: "0px" },
+    },
+  ];
+  for (const { selector, expected } of labels) {
+    test(`${selector} keeps its own look on a heading element`, async ({ page }) => {
+      await openApp(page, { screen: "buttons-cards" });
+      const style = await computed(page.locator(selector).first(), properties);
+      expect(style).toEqual(Object.fromEntries(Object.entries(expected).map(([property, value]) => [property, value instanceof RegExp ? expect.stringMatching(value) : value])));
+    });
+  }
 
   test("the subtitle sits 4px under the title in the text-on-page colour; a page notice keeps 16px below", async ({ page }) => {
     await openApp(page, { screen: "buttons-cards", theme: "dark" });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { mount, openApp } from "./support/app.js";
+import { expectColour, NEAR_WHITE, parseColour, pixel as paintedAt } from "./support/paint.js";
 
 /*
  * Every token is resolved the way a rule uses it: set through var() on a probe
@@ -179,25 +180,55 @@ async function setAttribute(page: Page, value: string | null): Promise<void> {
   await page.evaluate((v) => (v === null ? document.documentElement.removeAttribute("data-theme") : document.documentElement.setAttribute("data-theme", v)), value);
 }
 
-/** RGBA of one screen pixel. */
+/** The colour painted at one point, as channels and alpha. */
 async function pixel(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  return page.evaluate(async (b64) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
-    const context = new OffscreenCanvas(1, 1).getContext("2d")!;
-    context.drawImage(bitmap, 0, 0);
-    return [...context.getImageData(0, 0, 1, 1).data];
-  }, png.toString("base64"));
+  return parseColour(await paintedAt(page, x, y));
 }
 
-function expectColour(actual: number[], rgb: [number, number, number], label: string): void {
-  for (let i = 0; i < 3; i++) expect(Math.abs(actual[i] - rgb[i]), `${label}: ${actual} against ${rgb}`).toBeLessThanOrEqual(2);
+/** A declaration as the CSSOM holds it: [name, value], in the order the rule writes them. */
+type Declaration = [string, string];
+
+/** The declarations of the light set, of both dark copies and of the wide layout, read from the served stylesheet. */
+async function tokenRules(page: Page): Promise<Record<"light" | "attribute" | "system" | "wide", Declaration[]>> {
+  return page.evaluate(() => {
+    const sheet = Array.from(document.styleSheets).find((s) => s.href?.endsWith("/_content/Telvo.Shared/css/app.css"));
+    if (!sheet) throw new Error("the design-system stylesheet is not loaded");
+    const read = (rule: CSSStyleRule | undefined, what: string): [string, string][] => {
+      if (!rule) throw new Error(`no rule for ${what}`);
+      return Array.from(rule.style, (name) => [name, rule.style.getPropertyValue(name).trim()] as [string, string]);
+    };
+    const top = Array.from(sheet.cssRules);
+    const styleRule = (rules: CSSRule[], selector: string) =>
+      rules.find((r): r is CSSStyleRule => r instanceof CSSStyleRule && r.selectorText === selector);
+    const inMedia = (condition: string, selector: string) => {
+      const media = top.filter((r): r is CSSMediaRule => r instanceof CSSMediaRule && r.conditionText === condition);
+      return styleRule(media.flatMap((m) => Array.from(m.cssRules)), selector);
+    };
+    return {
+      light: read(styleRule(top, ":root"), "the light set"),
+      attribute: read(styleRule(top, ':root[data-theme="dark"]'), "the dark set by the attribute"),
+      system: read(inMedia("(prefers-color-scheme: dark)", ':root:not([data-theme="light"])'), "the dark set by the system"),
+      wide: read(inMedia("(min-width: 720px)", ":root"), "the wide layout"),
+    };
+  });
 }
+
+const tokenNames = (declarations: Declaration[]) => declarations.map(([name]) => name).filter((name) => name.startsWith("--"));
 
 test.describe("design tokens", () => {
-  test("the table holds the 84 tokens, 41 of them with a dark value", () => {
-    expect(new Set(table.map(([name]) => name)).size).toBe(84);
-    expect(table.filter((row) => row[3] !== undefined)).toHaveLength(41);
+  test("the two dark copies are one set, declaration for declaration, in the same order", async ({ page }) => {
+    await openApp(page, { screen: "appearance" });
+    const { attribute, system } = await tokenRules(page);
+    expect(system).toEqual(attribute);
+  });
+
+  test("the stylesheet declares exactly the tokens of this table, in each set", async ({ page }) => {
+    await openApp(page, { screen: "appearance" });
+    const rules = await tokenRules(page);
+    const sorted = (names: string[]) => [...names].sort();
+    expect(sorted(tokenNames(rules.light)), "the light set").toEqual(sorted(table.map(([name]) => name)));
+    expect(sorted(tokenNames(rules.attribute)), "the dark set").toEqual(sorted(table.filter((row) => row[3] !== undefined).map(([name]) => name)));
+    expect(sorted(tokenNames(rules.wide)), "the wide layout").toEqual(sorted(Object.keys(desktop)));
   });
 
   // The attribute is set by hand: exactly "light" and "dark" force a scheme, any other value counts as none.
@@ -223,7 +254,7 @@ test.describe("design tokens", () => {
     });
   }
 
-  test("both dark conditions carry one set, token for token, and follow their condition live", async ({ page }) => {
+  test("the dark set follows its condition live, without a reload, to the same values either way", async ({ page }) => {
     await openApp(page, { screen: "appearance", scheme: "light" });
     const light = await rawTokens(page);
     await setAttribute(page, "dark");
@@ -276,8 +307,8 @@ test.describe("design tokens", () => {
       const box = (await root.locator("div").boundingBox())!;
       const x = Math.round(box.x);
       const y = Math.round(box.y + box.height / 2);
-      expectColour(await pixel(page, x - 2, y), rgb, "2px outside the edge");
-      expectColour(await pixel(page, x + 2, y), [255, 255, 255], "inside, no inset");
+      expectColour(await pixel(page, x - 2, y), rgb, "2px outside the edge", 2);
+      expectColour(await pixel(page, x + 2, y), [255, 255, 255], "inside, no inset", 2);
       expect((await pixel(page, x - 4, y)).slice(0, 3)).not.toEqual(await pixel(page, x - 2, y).then((p) => p.slice(0, 3)));
     });
   }
@@ -296,7 +327,7 @@ test.describe("design tokens", () => {
     expect((await at(2))[0]).toBeGreaterThan(200);
     expect((await at(78))[2]).toBeGreaterThan(200);
     await setAttribute(page, "dark");
-    expectColour(await at(2), [0xfc, 0xfe, 0xfd], "dark ring, start");
-    expectColour(await at(78), [0xfc, 0xfe, 0xfd], "dark ring, end");
+    expectColour(await at(2), NEAR_WHITE, "dark ring, start", 2);
+    expectColour(await at(78), NEAR_WHITE, "dark ring, end", 2);
   });
 });

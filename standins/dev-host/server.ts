@@ -59,6 +59,13 @@ const server = createServer(async (request, response) => {
   }
 });
 
+// A busy port is the usual failure: say so plainly rather than with a stack trace.
+server.on("error", (error: NodeJS.ErrnoException) => {
+  const reason = error.code === "EADDRINUSE" ? `port ${port} is already in use (another dev host or npm start?); set PORT to another` : error.message;
+  console.error(`Telvo dev host: cannot listen on http://${hostname}:${port}/: ${reason}`);
+  process.exit(1);
+});
+
 server.listen(port, hostname, () => {
   console.log(`Telvo dev host: http://${hostname}:${port}/`);
 });

@@ -4,7 +4,8 @@
  * theme module as the real app does.
  *
  * Query parameters (the stand-in's own, so that a page can be opened in any
- * state): screen, theme ("light", "dark", "system"), lang, and start=manual to
+ * state): screen, theme ("light", "dark", "system"), lang (English, the
+ * samples' language, unless given), and start=manual to
  * leave the bridge unstarted until window.native.start() is called.
  */
 import type { BridgeHost, ModuleReference } from "../framework/bridge-api.js";
@@ -31,13 +32,16 @@ declare global {
 
 const params = new URLSearchParams(location.search);
 
+/** The language of the sample texts, which the native side sets at start as the real app sets its user's language. */
+const SAMPLE_LANGUAGE = "en";
+
 async function run(host: BridgeHost): Promise<void> {
   const screen = findScreen(params.get("screen"));
   const scopes = (await (await fetch("/_native/scopes.json")).json()) as Record<string, string>;
   await host.start();
   const shell = host.render(mainLayout({ screen: screen.id, content: screen.render(params), scope: scopes["Layout/MainLayout"], href }));
   const theme = await host.importModule(THEME_MODULE);
-  await theme.invoke("applyTheme", params.get("theme") ?? "system", params.get("lang") ?? "");
+  await theme.invoke("applyTheme", params.get("theme") ?? "system", params.get("lang") ?? SAMPLE_LANGUAGE);
   const root = shell.querySelector<HTMLElement>("[data-screen]")!;
   screen.mount?.({ host, theme, root, params });
   Object.assign(window.native!, {

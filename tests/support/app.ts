@@ -1,9 +1,9 @@
 /*
  * Opening the app as the web view does, through the native-side stand-in, and
- * the few browser conditions the tests set: viewport, colour scheme, reduced
- * motion and safe-area insets.
+ * the few browser conditions the tests set: viewport, colour scheme (with the
+ * ways a scheme is set), reduced motion and safe-area insets; a fixture in
+ * place of a screen's content; computed styles and tokens.
  */
-import { inflateSync } from "node:zlib";
 import type { Locator, Page } from "@playwright/test";
 
 export interface Insets {
@@ -65,6 +65,21 @@ export async function waitForApp(page: Page): Promise<void> {
   await page.locator(".app-shell").waitFor({ state: "attached" });
 }
 
+/** The ways a colour scheme is set: light, dark by attribute, dark by system, and the light attribute on a dark system. */
+export const schemeConditions: { name: string; open: OpenOptions }[] = [
+  { name: "light", open: { scheme: "light" } },
+  { name: "dark by attribute", open: { scheme: "light", theme: "dark" } },
+  { name: "dark by system", open: { scheme: "dark" } },
+  { name: "light attribute on a dark system", open: { scheme: "dark", theme: "light" } },
+];
+
+/** Opens a screen (the category parts unless told), shows a fixture in its place and returns the fixture's [data-probe] element. */
+export async function openFixture(page: Page, html: string, options: OpenOptions = {}): Promise<Locator> {
+  await openApp(page, { screen: "category-parts", ...options });
+  await mount(page, html);
+  return page.locator("[data-probe]");
+}
+
 /** Renders a fixture in place of the current screen's content; returns its root. */
 export async function mount(page: Page, html: string): Promise<Locator> {
   await page.evaluate((markup) => window.native!.show!(markup), html);
@@ -87,21 +102,5 @@ export async function token(page: Page, name: string): Promise<string> {
   return page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
 }
 
-/**
- * The colour painted at one point of the viewport, as "rgb(r, g, b)": what a
- * person sees there, whichever layer drew it. Read from a 1 × 1 screenshot;
- * the first pixel of a PNG needs no unfiltering, whatever the row's filter.
- */
-export async function pixel(page: Page, x: number, y: number): Promise<string> {
-  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 }, scale: "css", animations: "disabled" });
-  const colourType = png[25];
-  const data: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
-    const length = png.readUInt32BE(at);
-    if (png.toString("latin1", at + 4, at + 8) === "IDAT") data.push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  if (png[24] !== 8 || (colourType !== 2 && colourType !== 6)) throw new Error(`unexpected PNG format ${png[24]}/${colourType}`);
-  const [, r, g, b] = inflateSync(Buffer.concat(data));
-  return `rgb(${r}, ${g}, ${b})`;
-}
+/* Pixels and colours have their own module; `pixel` stays importable from here too. */
+export { pixel } from "./paint.js";

@@ -1,122 +1,132 @@
 /*
- * Colours and pixels for the tests: computed colours read as numbers, sRGB
- * mixes worked out independently of the stylesheet, and the painted pixels of
- * a screenshot for what computed styles cannot show (clipping, stacking, rings).
+ * Colours and pixels for the tests, in one place: computed colours read as
+ * numbers, mixes and opacities worked out by a colour library rather than by
+ * a second copy of the stylesheet's maths, the painted pixels of a screenshot
+ * for what computed styles cannot show (clipping, stacking, rings), and the
+ * few literal colours that many tests name.
  */
-import { inflateSync } from "node:zlib";
 import { expect, type Page } from "@playwright/test";
-import { token } from "./app.js";
+import { blend, interpolateWithPremultipliedAlpha, parse, rgb as toRgb } from "culori";
+import { PNG } from "pngjs";
 
 /** Red, green and blue from 0 to 255, alpha from 0 to 1. */
 export type Rgba = [number, number, number, number];
 
-/** Reads the forms a computed colour takes (#hex, rgb(), rgba(), color(srgb …)). */
-export function parseColour(text: string): Rgba {
-  const value = text.trim();
-  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(value);
-  if (hex) {
-    const n = parseInt(hex[1], 16);
-    return [n >> 16, (n >> 8) & 255, n & 255, hex[2] ? parseInt(hex[2], 16) / 255 : 1];
-  }
-  const rgb = /^rgba?\(\s*([\d.]+)[,\s]+([\d.]+)[,\s]+([\d.]+)(?:\s*[,/]\s*([\d.]+)(%?))?\s*\)$/.exec(value);
-  if (rgb) {
-    const alpha = rgb[4] === undefined ? 1 : Number(rgb[4]) / (rgb[5] ? 100 : 1);
-    return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), alpha];
-  }
-  const srgb = /^color\(srgb\s+([\d.e-]+)\s+([\d.e-]+)\s+([\d.e-]+)(?:\s*\/\s*([\d.e-]+))?\s*\)$/.exec(value);
-  if (srgb) {
-    return [Number(srgb[1]) * 255, Number(srgb[2]) * 255, Number(srgb[3]) * 255, srgb[4] === undefined ? 1 : Number(srgb[4])];
-  }
-  if (value === "transparent") return [0, 0, 0, 0];
-  throw new Error(`not a colour: ${text}`);
+/** The near-white that text and marks take on dark and green grounds, as getComputedStyle writes it. */
+export const NEAR_WHITE = "rgb(252, 254, 253)";
+
+/** The bare page colour under the background wash, per scheme. */
+export const PAGE_BASE = { light: "rgb(245, 245, 245)", dark: "rgb(7, 20, 25)" } as const;
+
+/** What getComputedStyle writes for a colour that paints nothing. */
+export const TRANSPARENT = "rgba(0, 0, 0, 0)";
+
+/** A hex colour (#RRGGBB), optionally at an alpha, as getComputedStyle writes it. */
+export function rgb(hex: string, alpha?: number): string {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  return alpha === undefined ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
+/** Reads any colour a stylesheet or getComputedStyle writes (#hex, rgb(), rgba(), color(srgb …), names). */
+export function parseColour(text: string): Rgba {
+  const parsed = parse(text.trim());
+  if (!parsed) throw new Error(`not a colour: ${text}`);
+  const { r, g, b, alpha = 1 } = toRgb(parsed);
+  return [r * 255, g * 255, b * 255, alpha];
+}
+
+/** The channels (0–255) of a computed colour, without its alpha. */
+export function channels(colour: string): number[] {
+  return parseColour(colour).slice(0, 3);
+}
+
+const asRgba = (colour: string | readonly number[]): Rgba =>
+  typeof colour === "string" ? parseColour(colour) : [colour[0], colour[1], colour[2], colour[3] ?? 1];
+
+const toCulori = ([r, g, b, alpha]: Rgba) => ({ mode: "rgb" as const, r: r / 255, g: g / 255, b: b / 255, alpha });
+
 /** p % of colour a into colour b, in sRGB with premultiplied alpha (as color-mix does). */
-export function mix(a: Rgba, p: number, b: Rgba): Rgba {
-  const share = p / 100;
-  const alpha = a[3] * share + b[3] * (1 - share);
-  if (alpha === 0) return [0, 0, 0, 0];
-  const channel = (i: number) => (a[i] * a[3] * share + b[i] * b[3] * (1 - share)) / alpha;
-  return [channel(0), channel(1), channel(2), alpha];
+export function mix(a: string | Rgba, p: number, b: string | Rgba): Rgba {
+  const mixed = interpolateWithPremultipliedAlpha([toCulori(asRgba(b)), toCulori(asRgba(a))], "rgb")(p / 100);
+  const { r = 0, g = 0, b: blue = 0, alpha = 1 } = mixed;
+  return alpha === 0 ? [0, 0, 0, 0] : [r * 255, g * 255, blue * 255, alpha];
+}
+
+/** A colour painted over another, as a layer at its own opacity (normal blending). */
+export function over(top: string | Rgba, under: string | Rgba): Rgba {
+  const { r, g, b, alpha = 1 } = blend([toCulori(asRgba(under)), toCulori(asRgba(top))], "normal");
+  return [r * 255, g * 255, b * 255, alpha];
 }
 
 /** A colour at p % opacity. */
-export function alpha(colour: Rgba, p: number): Rgba {
-  return [colour[0], colour[1], colour[2], colour[3] * (p / 100)];
+export function alpha(colour: string | Rgba, p: number): Rgba {
+  const [r, g, b, a] = asRgba(colour);
+  return [r, g, b, a * (p / 100)];
 }
 
-/** Whether two colours agree to within one step per channel (and 0.01 of alpha). */
-export function sameColour(actual: Rgba, expected: Rgba): boolean {
-  if (actual[3] === 0 && expected[3] === 0) return true;
-  return [0, 1, 2].every((i) => Math.abs(actual[i] - expected[i]) <= 1.01) && Math.abs(actual[3] - expected[3]) <= 0.01;
+/** Whether two colours agree to within `tolerance` per channel (and 0.01 of alpha); two transparent colours agree. */
+export function sameColour(actual: string | readonly number[], expected: string | readonly number[], tolerance = 1.01): boolean {
+  const [a, e] = [asRgba(actual), asRgba(expected)];
+  if (a[3] === 0 && e[3] === 0) return true;
+  return [0, 1, 2].every((i) => Math.abs(a[i] - e[i]) <= tolerance) && Math.abs(a[3] - e[3]) <= 0.01;
+}
+
+/** A colour as rgba() text with whole channels and two places of alpha, so that tables of colours compare as text. */
+export function rounded(colour: string | readonly number[]): string {
+  const c = asRgba(colour);
+  return c[3] === 0 ? "rgba(0, 0, 0, 0)" : `rgba(${c.slice(0, 3).map((v) => Math.round(v)).join(", ")}, ${Number(c[3].toFixed(2))})`;
 }
 
 /** Readable form for failure messages. */
-export function show(colour: Rgba): string {
-  return `rgba(${colour.slice(0, 3).map((c) => c.toFixed(1)).join(", ")}, ${colour[3].toFixed(3)})`;
+export function show(colour: string | readonly number[]): string {
+  const c = asRgba(colour);
+  return `rgba(${c.slice(0, 3).map((v) => v.toFixed(1)).join(", ")}, ${c[3].toFixed(3)})`;
 }
 
-/** The painted pixels of a page region (device pixels, scale 1), as opaque RGB rows. */
-export async function pixels(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<Painted> {
-  return decodePng(await page.screenshot({ clip, animations: "disabled", caret: "hide" }));
+/**
+ * Expects a colour (computed text, or channels with an optional alpha) to equal
+ * another, naming what was compared; `tolerance` is per channel, out of 255.
+ */
+export function expectColour(actual: string | readonly number[], expected: string | readonly number[], what: string, tolerance = 1.01): void {
+  expect(sameColour(actual, expected, tolerance), `${what}: ${show(actual)}, expected ${show(expected)}`).toBe(true);
+}
+
+/** A design token's colour as the root computes it. */
+export async function tokenColour(page: Page, name: string): Promise<Rgba> {
+  const value = await page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+  expect(value, `${name} is defined`).not.toBe("");
+  return parseColour(value);
 }
 
 export interface Painted {
   width: number;
   height: number;
+  /** The opaque colour of one pixel, as [r, g, b]. */
   at(x: number, y: number): [number, number, number];
 }
 
-/** Decodes the 8-bit RGB or RGBA PNG that a screenshot is. */
-function decodePng(png: Buffer): Painted {
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  let channels = 0;
-  const data: Buffer[] = [];
-  while (offset < png.length) {
-    const length = png.readUInt32BE(offset);
-    const type = png.toString("ascii", offset + 4, offset + 8);
-    const body = png.subarray(offset + 8, offset + 8 + length);
-    if (type === "IHDR") {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      if (body[8] !== 8 || (body[9] !== 2 && body[9] !== 6)) throw new Error("unexpected PNG format");
-      channels = body[9] === 6 ? 4 : 3;
-    }
-    if (type === "IDAT") data.push(body);
-    offset += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * channels;
-  const out = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const value = raw[y * (stride + 1) + 1 + x];
-      const left = x >= channels ? out[y * stride + x - channels] : 0;
-      const up = y > 0 ? out[(y - 1) * stride + x] : 0;
-      const upLeft = y > 0 && x >= channels ? out[(y - 1) * stride + x - channels] : 0;
-      let predictor = 0;
-      if (filter === 1) predictor = left;
-      else if (filter === 2) predictor = up;
-      else if (filter === 3) predictor = (left + up) >> 1;
-      else if (filter === 4) {
-        const p = left + up - upLeft;
-        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        predictor = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-      }
-      out[y * stride + x] = (value + predictor) & 255;
-    }
-  }
+/** Decodes a screenshot's PNG. */
+export function decodePng(png: Buffer): Painted {
+  const { width, height, data } = PNG.sync.read(png);
   return {
     width,
     height,
     at(x, y) {
-      const i = Math.round(y) * stride + Math.round(x) * channels;
-      return [out[i], out[i + 1], out[i + 2]];
+      const i = (Math.round(y) * width + Math.round(x)) * 4;
+      return [data[i], data[i + 1], data[i + 2]];
     },
   };
+}
+
+/** The painted pixels of a page region, one per CSS pixel, whatever layer drew them. */
+export async function pixels(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<Painted> {
+  return decodePng(await page.screenshot({ clip, scale: "css", animations: "disabled", caret: "hide" }));
+}
+
+/** The colour painted at one point of the viewport, as "rgb(r, g, b)": what a person sees there. */
+export async function pixel(page: Page, x: number, y: number): Promise<string> {
+  const [r, g, b] = (await pixels(page, { x: Math.round(x), y: Math.round(y), width: 1, height: 1 })).at(0, 0);
+  return `rgb(${r}, ${g}, ${b})`;
 }
 
 export interface Shadow {
@@ -140,17 +150,4 @@ export function parseShadows(text: string): Shadow[] {
     const [x, y, blur = 0, spread = 0] = lengths;
     return { colour: parseColour(colour[0]), x, y, blur, spread, inset: /\binset\b/.test(layer) };
   });
-}
-
-/** Expects a colour (computed text or numbers) to equal another, naming what was compared. */
-export function expectColour(actual: string | Rgba, expected: Rgba, what: string): void {
-  const value = typeof actual === "string" ? parseColour(actual) : actual;
-  expect(sameColour(value, expected), `${what}: ${show(value)}, expected ${show(expected)}`).toBe(true);
-}
-
-/** A design token's colour as the root computes it. */
-export async function tokenColour(page: Page, name: string): Promise<Rgba> {
-  const value = await token(page, name);
-  expect(value, `${name} is defined`).not.toBe("");
-  return parseColour(value);
 }

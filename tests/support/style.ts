@@ -1,17 +1,11 @@
 /*
- * Reading colours and settled styles: the control tests compare computed
- * colours with the design tokens' hex values, and read a hovered or pressed
- * control only after its colour transition has run to its end.
+ * Settled styles: a hovered or pressed control is read only after its colour
+ * transition has run to its end. The colour helpers the control tests used
+ * from here live in paint.ts and stay importable from here.
  */
 import type { Locator } from "@playwright/test";
 
-/** A hex colour (#RRGGBB), optionally at an alpha, as getComputedStyle writes it. */
-export function rgb(hex: string, alpha?: number): string {
-  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  return alpha === undefined ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alpha})`;
-}
-
-export const TRANSPARENT = "rgba(0, 0, 0, 0)";
+export { channels, rgb, TRANSPARENT } from "./paint.js";
 
 /** Finishes the element's running transitions, so that its computed style shows their end values. */
 export async function settle(locator: Locator): Promise<void> {
@@ -21,13 +15,4 @@ export async function settle(locator: Locator): Promise<void> {
       if (animation instanceof CSSTransition) animation.finish();
     }
   });
-}
-
-/** The channels (0–255) of a computed colour, in rgb() or color(srgb …) form. */
-export function channels(color: string): number[] {
-  const srgb = /^color\(srgb ([\d.e-]+) ([\d.e-]+) ([\d.e-]+)/.exec(color);
-  if (srgb) return srgb.slice(1, 4).map((c) => Number(c) * 255);
-  const legacy = /^rgba?\((\d+(?:\.\d+)?), (\d+(?:\.\d+)?), (\d+(?:\.\d+)?)/.exec(color);
-  if (legacy) return legacy.slice(1, 4).map(Number);
-  throw new Error(`not a colour: ${color}`);
 }

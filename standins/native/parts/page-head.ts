@@ -5,11 +5,14 @@ export interface PageHeadOptions {
   actions?: string;
   /** Extra classes of the head, as "entry-header". */
   classes?: string;
+  /** Markup that stands before the title (the entry editor's category tile). */
+  lead?: string;
 }
 
 /** The page head every screen opens with: title and subtitle, and the actions at its end. */
-export function pageHead({ title, subtitle, actions, classes }: PageHeadOptions): string {
+export function pageHead({ title, subtitle, actions, classes, lead }: PageHeadOptions): string {
   return `<div class="page-header${classes ? ` ${classes}` : ""}">
+  ${lead ?? ""}
   <div>
     <h1 class="page-title" tabindex="-1">${title}</h1>
     ${subtitle ? `<p class="page-subtitle">${subtitle}</p>` : ""}

@@ -1,4 +1,5 @@
 import type { Screen } from "./types.js";
+import { pageHead } from "../parts/page-head.js";
 
 /*
  * Appearance: the demo of the theme module and the failure displays. The
@@ -11,12 +12,7 @@ export const appearanceScreen: Screen = {
   group: "app",
   summary: "Theme and language, colour-scheme reports, the failure displays",
   render: () => `
-<div class="page-header">
-  <div>
-    <h1 class="page-title">Appearance</h1>
-    <p class="page-subtitle">Theme, language and the failure displays</p>
-  </div>
-</div>
+${pageHead({ title: "Appearance", subtitle: "Theme, language and the failure displays" })}
 <section class="section card section-card">
   <h2 class="section-label">Theme</h2>
   <div class="form">
@@ -44,10 +40,10 @@ export const appearanceScreen: Screen = {
 </section>
 <section class="section card section-card">
   <h2 class="section-label">Failures</h2>
-  <div class="button-row">
+  <p class="button-row">
     <button class="btn btn-danger btn-small" type="button" data-fail>Raise an unhandled failure</button>
     <button class="btn btn-secondary btn-small" type="button" data-fail-part>Fail the part below</button>
-  </div>
+  </p>
   <div class="notice notice--info" data-failing-part>This part of the screen renders until it fails.</div>
 </section>
 <section class="section">
@@ -102,6 +98,9 @@ export const appearanceScreen: Screen = {
       const part = root.querySelector("[data-failing-part]");
       if (part) host.renderErrorBoundary(part);
     });
+
+    // The readout follows the system too: with System chosen, a flip of the system scheme changes what is active.
+    void theme.invoke("watchColorScheme", host.createObjectReference({ OnColorSchemeChanged: (isDark: boolean) => void (flag.textContent = String(isDark)) }));
 
     void apply();
   },

@@ -1,5 +1,6 @@
 import { brandGlyph } from "../parts/brand.js";
 import type { Screen } from "./types.js";
+import { pageHead } from "../parts/page-head.js";
 
 /*
  * Brand: the diamond mark in its sizes and colourings, the brand link, and the
@@ -19,12 +20,7 @@ export const brandScreen: Screen = {
   group: "design-system",
   summary: "The brand mark in its sizes and colourings, and the brand link",
   render: () => `
-<div class="page-header">
-  <div>
-    <h1 class="page-title" tabindex="-1">Brand</h1>
-    <p class="page-subtitle">The diamond mark and the brand link</p>
-  </div>
-</div>
+${pageHead({ title: "Brand", subtitle: "The diamond mark and the brand link" })}
 <section class="section" aria-labelledby="marks">
   <h2 class="section-label" id="marks">Sizes</h2>
   <div class="card section-card" data-sample="sizes">

@@ -2,9 +2,10 @@ import { syncIndicator } from "../chrome/sync-indicator.js";
 import { brandGlyph } from "../parts/brand.js";
 import { icon, type IconName } from "../parts/icons.js";
 import type { Screen } from "./types.js";
+import { pageHead } from "../parts/page-head.js";
 
 /*
- * Controls: the design system's generic controls as a screen of their own, every
+ * Buttons, cards and states: the design system's generic controls as a screen of their own, every
  * button variant and size at rest and disabled, icon buttons, cards, empty states,
  * a state view, the three notices and the sync indicator in each of its states,
  * laid out with the page head, toolbar, back link and sections that screens share.
@@ -13,14 +14,19 @@ import type { Screen } from "./types.js";
 
 /**
  * One variant in its four forms, a row per size (a row stretches its items to
- * one height, which would hide the small size), each at rest and disabled.
+ * one height, which would hide the small size), each at rest and disabled. The
+ * group names the variant, so the buttons' own labels stay short enough that
+ * each pair fits a phone's card with room to spare rather than at its edge.
  */
 function variantRows(name: string, classes: string): string {
+  const id = `variant-${name.toLowerCase().replace(/ /g, "-")}`;
   const button = (label: string, size: string, disabled: boolean) =>
     `<button class="btn ${classes}${size}" type="button"${disabled ? " disabled" : ""}>${label}</button>`;
-  return `<h3 class="group-label">${name}</h3>
-    <p class="button-row">${button(name, "", false)} ${button(`${name} disabled`, "", true)}</p>
-    <p class="button-row">${button(`${name} small`, " btn-small", false)} ${button(`${name} small disabled`, " btn-small", true)}</p>`;
+  return `<div role="group" aria-labelledby="${id}">
+      <h3 class="group-label" id="${id}">${name}</h3>
+      <p class="button-row">${button(name, "", false)} ${button("Disabled", "", true)}</p>
+      <p class="button-row">${button("Small", " btn-small", false)} ${button("Small disabled", " btn-small", true)}</p>
+    </div>`;
 }
 
 const variants: [name: string, classes: string][] = [
@@ -42,13 +48,11 @@ export const buttonsCardsScreen: Screen = {
   group: "design-system",
   summary: "Buttons in every variant and size, cards, empty states, notices, sync states",
   render: () => `
-<div class="page-header">
-  <div>
-    <h1 class="page-title">Controls</h1>
-    <p class="page-subtitle">Buttons, cards and states of the design system</p>
-  </div>
-  <button class="btn btn-primary btn-small nowrap" type="button">${icon("plus", 18)}New entry</button>
-</div>
+${pageHead({
+  title: "Buttons, cards and states",
+  subtitle: "Every button variant and size, cards, empty states, notices and sync states",
+  actions: `<button class="btn btn-primary btn-small nowrap" type="button">${icon("plus", 18)}New entry</button>`,
+})}
 <div class="page-toolbar">
   <a class="btn btn-tertiary link-back" href="?screen=dashboard">${icon("back", 18)}Back</a>
   <div class="page-toolbar__actions">

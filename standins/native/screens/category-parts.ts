@@ -1,6 +1,7 @@
 import type { Screen } from "./types.js";
 import { goalBar } from "../parts/goal-bar.js";
 import { icon } from "../parts/icons.js";
+import { pageHead } from "../parts/page-head.js";
 
 /*
  * The app's small components side by side: category tiles in their three
@@ -34,12 +35,7 @@ export const categoryPartsScreen: Screen = {
   group: "design-system",
   summary: "Category tiles, colour picker, status chips and pills, goal bars",
   render: () => `
-<div class="page-header">
-  <div>
-    <h1 class="page-title">Components</h1>
-    <p class="page-subtitle">Tiles, colours, statuses and goals</p>
-  </div>
-</div>
+${pageHead({ title: "Category parts", subtitle: "Tiles, colours, statuses and goals" })}
 
 <section class="section card section-card">
   <h2 class="section-label">Category tiles</h2>

@@ -4,6 +4,7 @@ import { goalBar } from "../parts/goal-bar.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { href } from "../parts/links.js";
 import type { Screen } from "./types.js";
+import { pageHead } from "../parts/page-head.js";
 
 /*
  * The dashboard as the native side renders it: page head, spotlight, level
@@ -86,13 +87,11 @@ const due: [string, string, IconName, string][] = [
 
 export function dashboardMarkup(cardCount = categories.length): string {
   return `
-<div class="page-header">
-  <div>
-    <h1 class="page-title">Good morning, Alex</h1>
-    <p class="page-subtitle">Tuesday, 14 May · three entries so far</p>
-  </div>
-  <a class="btn btn-secondary btn-small only-desktop" href="#new">${icon("plus", 18)}New category</a>
-</div>
+${pageHead({
+  title: "Good morning, Alex",
+  subtitle: "Tuesday, 14 May · three entries so far",
+  actions: `<a class="btn btn-secondary btn-small only-desktop" href="#new">${icon("plus", 18)}New category</a>`,
+})}
 
 <a class="spotlight" href="#category-0">
   <span class="spotlight__label">This week</span>

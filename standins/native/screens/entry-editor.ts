@@ -1,4 +1,5 @@
 import { icon, type IconName } from "../parts/icons.js";
+import { pageHead } from "../parts/page-head.js";
 import { tile } from "../parts/tile.js";
 import type { Screen } from "./types.js";
 
@@ -23,13 +24,12 @@ export const entryEditorScreen: Screen = {
   summary: "The entry editor: value, duration and yes/no inputs, meter hint, choose list",
   render: () => `
 <div class="form-page">
-  <div class="page-header entry-header">
-    ${tile("#D9480F", "pulse", { size: "lg", glyphSize: 30 })}
-    <div>
-      <h1 class="page-title" tabindex="-1">Running</h1>
-      <p class="page-subtitle">New entry · Tuesday, 14 May, 07:40</p>
-    </div>
-  </div>
+  ${pageHead({
+    title: "Running",
+    subtitle: "New entry · Tuesday, 14 May, 07:40",
+    classes: "entry-header",
+    lead: tile("#D9480F", "pulse", { size: "lg", glyphSize: 30 }),
+  })}
   <form class="card form-card form" aria-label="New entry">
     <div class="field">
       <label class="field-label" for="entry-distance">Distance</label>

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { computed, openApp, pixel, type Insets } from "./support/app.js";
+import { computed, openApp, type Insets } from "./support/app.js";
+import { NEAR_WHITE, PAGE_BASE as pageBase, pixel } from "./support/paint.js";
 
 const accent = { light: "rgb(14, 100, 78)", dark: "rgb(199, 228, 221)" };
 const muted = { light: "rgb(106, 120, 121)", dark: "rgb(157, 171, 172)" };
-const pageBase = { light: "rgb(245, 245, 245)", dark: "rgb(7, 20, 25)" };
 const primary500 = "rgb(29, 146, 116)";
 const primary600 = "rgb(14, 100, 78)";
 
@@ -213,7 +213,7 @@ test.describe("tab bar", () => {
       // Painted: the 4px above the circle show the page colour, cut out of the translucent bar.
       const circle = (await fab.boundingBox())!;
       expect(await pixel(page, circle.x + 28, circle.y - 2)).toBe(ring);
-      expect((await computed(fab, ["color"])).color).toBe("rgb(252, 254, 253)");
+      expect((await computed(fab, ["color"])).color).toBe(NEAR_WHITE);
     });
   }
 
