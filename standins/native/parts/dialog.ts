@@ -2,11 +2,13 @@
  * Dialogs as the native side opens them: it adds a backdrop holding one dialog
  * card to the page, and removes both to close it. Escape and the close control
  * close the open dialog; focus moves into it on open and back to the control
- * that opened it on close.
+ * that opened it on close. While it is open the page behind is inert, so that
+ * Tab stays in the dialog; the error bar, which stands above it, stays usable.
  */
 import { icon } from "./icons.js";
 
 export interface DialogOptions {
+  /** The title; it also names the dialog for assistive technology. */
   title: string;
   /** Markup of the body: a `dialog__text` paragraph, or content of the caller's own. */
   body: string;
@@ -18,23 +20,41 @@ export interface DialogOptions {
   classes?: string;
   /** Whether the card carries a close control in its corner. */
   closable?: boolean;
+  /** Markup that heads the card in place of the title heading (a badge's sticker and name); the title then only names the dialog. */
+  head?: string;
 }
+
+/** What marks a control that closes the dialog it stands in. */
+export const CLOSES = "data-dialog-close";
+
+const FOCUSABLE = "button:not(:disabled), [href], input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex='-1'])";
 
 let titles = 0;
 
 /** The markup of an open dialog: a backdrop with one card. */
-export function dialog({ title, body, hint, actions, classes, closable = true }: DialogOptions): string {
+export function dialog({ title, body, hint, actions, classes, closable = true, head }: DialogOptions): string {
   const id = `dialog-title-${++titles}`;
+  // The close control comes first, so that it takes the focus on open (it stands at the top, where reading starts)
+  // and a dialog taller than the window opens at its top.
+  const close = closable ? `<button class="icon-btn dialog__close" type="button" aria-label="Close" ${CLOSES}>${icon("close", 22)}</button>` : "";
+  const name = head ? `aria-label="${title}"` : `aria-labelledby="${id}"`;
   return `<div class="dialog-backdrop">
-  <div class="dialog${classes ? ` ${classes}` : ""}" role="dialog" aria-modal="true" aria-labelledby="${id}">
-    <h2 class="dialog__title" id="${id}">${title}</h2>
+  <div class="dialog${classes ? ` ${classes}` : ""}" role="dialog" aria-modal="true" ${name}>
+    ${close}
+    ${head ?? `<h2 class="dialog__title" id="${id}">${title}</h2>`}
     ${body}
     ${hint ? `<p class="dialog__hint">${hint}</p>` : ""}
     <div class="dialog__actions">${actions}</div>
-    ${closable ? `<button class="icon-btn dialog__close" type="button" aria-label="Close" data-dialog-close>${icon("close", 22)}</button>` : ""}
   </div>
 </div>`;
 }
+
+interface OpenDialog {
+  backdrop: HTMLElement;
+  close(): void;
+}
+
+let open: OpenDialog | null = null;
 
 /** Opens a dialog from its markup and returns its backdrop; the opener gets focus back on close. */
 export function openDialog(markup: string, opener: HTMLElement | null = document.activeElement as HTMLElement | null): HTMLElement {
@@ -42,30 +62,35 @@ export function openDialog(markup: string, opener: HTMLElement | null = document
   const holder = document.createElement("template");
   holder.innerHTML = markup.trim();
   const backdrop = holder.content.firstElementChild as HTMLElement;
-  document.querySelector(".app-shell")!.append(backdrop);
-  const close = () => {
-    document.removeEventListener("keydown", onKey);
-    backdrop.remove();
-    opener?.focus();
-  };
+  const shell = document.querySelector<HTMLElement>(".app-shell")!;
+  const behind = [...shell.children].filter((element): element is HTMLElement => element instanceof HTMLElement && element.id !== "error-bar");
+  shell.append(backdrop);
+  for (const element of behind) element.inert = true;
+
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === "Escape") close();
+    if (event.key === "Escape") closeDialog();
+  };
+  const onClick = (event: MouseEvent) => {
+    if ((event.target as Element).closest(`[${CLOSES}]`)) closeDialog();
   };
   document.addEventListener("keydown", onKey);
-  backdrop.addEventListener("click", (event) => {
-    if ((event.target as Element).closest("[data-dialog-close]")) close();
-  });
-  openDialogs.set(backdrop, close);
-  backdrop.querySelector<HTMLElement>("button, [href], input, select, textarea")?.focus();
+  backdrop.addEventListener("click", onClick);
+  open = {
+    backdrop,
+    close() {
+      document.removeEventListener("keydown", onKey);
+      backdrop.remove();
+      for (const element of behind) element.inert = false;
+      opener?.focus();
+    },
+  };
+  backdrop.querySelector<HTMLElement>(FOCUSABLE)?.focus();
   return backdrop;
 }
 
-const openDialogs = new Map<HTMLElement, () => void>();
-
-/** Closes the open dialog, if any. */
+/** Closes the open dialog, if any, and returns focus to the control that opened it. */
 export function closeDialog(): void {
-  for (const [backdrop, close] of openDialogs) {
-    openDialogs.delete(backdrop);
-    close();
-  }
+  const current = open;
+  open = null;
+  current?.close();
 }

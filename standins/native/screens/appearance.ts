@@ -19,16 +19,19 @@ export const appearanceScreen: Screen = {
 </div>
 <section class="section card section-card">
   <h2 class="section-label">Theme</h2>
-  <div class="button-row" role="group" aria-label="Theme">
-    <button class="btn btn-secondary btn-small" type="button" data-theme-choice="light">Light</button>
-    <button class="btn btn-secondary btn-small" type="button" data-theme-choice="dark">Dark</button>
-    <button class="btn btn-secondary btn-small" type="button" data-theme-choice="system">System</button>
+  <div class="form">
+    <div class="button-row" role="group" aria-label="Theme">
+      <button class="btn btn-secondary btn-small" type="button" data-theme-choice="light">Light</button>
+      <button class="btn btn-secondary btn-small" type="button" data-theme-choice="dark">Dark</button>
+      <button class="btn btn-secondary btn-small" type="button" data-theme-choice="system">System</button>
+    </div>
+    <div class="field">
+      <label class="field-label" for="appearance-language">Language</label>
+      <select class="input" id="appearance-language" data-language>
+        <option value="">unchanged</option><option value="de">Deutsch</option><option value="en">English</option><option value="fr">Français</option>
+      </select>
+    </div>
   </div>
-  <p>Language:
-    <select class="input" data-language aria-label="Language">
-      <option value="">unchanged</option><option value="de">Deutsch</option><option value="en">English</option><option value="fr">Français</option>
-    </select>
-  </p>
   <p>Dark scheme active: <strong data-dark-flag>–</strong> · document language: <strong data-lang>–</strong></p>
 </section>
 <section class="section card section-card">

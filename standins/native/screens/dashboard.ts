@@ -1,3 +1,4 @@
+import { demoBanner } from "../parts/demo-banner.js";
 import { goalBar, type Status } from "../parts/goal-bar.js";
 import { icon, type IconName } from "../parts/icons.js";
 import type { Screen } from "./types.js";
@@ -259,5 +260,6 @@ export const dashboardScreen: Screen = {
   title: "Dashboard",
   group: "app",
   summary: "Greeting, spotlight, level, onboarding, due items and the category cards",
-  render: () => dashboardMarkup(),
+  samples: [{ label: "In demo mode", query: { demo: "1" } }],
+  render: (params) => (params.has("demo") ? demoBanner() : "") + dashboardMarkup(),
 };

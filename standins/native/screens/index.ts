@@ -15,6 +15,7 @@ import { categoryEditorScreen } from "./category-editor.js";
 import { categoryPartsScreen } from "./category-parts.js";
 import { categoryScreen } from "./category.js";
 import { dashboardScreen } from "./dashboard.js";
+import { dialogsScreen } from "./dialogs.js";
 import { entryEditorScreen } from "./entry-editor.js";
 import { formsScreen } from "./forms.js";
 import { settingsScreen } from "./settings.js";
@@ -33,6 +34,7 @@ const samples: Screen[] = [
   welcomeScreen,
   aboutScreen,
   buttonsCardsScreen,
+  dialogsScreen,
   formsScreen,
   categoryPartsScreen,
   brandScreen,
