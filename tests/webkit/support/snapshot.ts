@@ -18,6 +18,8 @@ export interface Entry {
   above: number;
   /** Whether it holds text, whose advance widths differ a little between the engines' font stacks. */
   textual: boolean;
+  /** The height of one line where it holds running text of its own, which may break a line earlier in one engine; else 0. */
+  rewrap: number;
   style: Record<string, string>;
 }
 
@@ -45,7 +47,8 @@ export function snapshotPage({ paint, shape, font, sides }: { paint: string[]; s
       const target = (animation.effect as KeyframeEffect | null)?.target;
       if (target) moving.add(target);
     }
-    const elements = [document.body, ...document.body.querySelectorAll("*")].filter((element) => !["SCRIPT", "STYLE", "TEMPLATE"].includes(element.tagName));
+    /* A select's options are drawn by the system's own menu, not by the page. */
+    const elements = [document.body, ...document.body.querySelectorAll("*")].filter((element) => !["SCRIPT", "STYLE", "TEMPLATE", "OPTION", "OPTGROUP"].includes(element.tagName));
     const index = new Map(elements.map((element, at) => [element, at]));
     const name = (element: Element | null) =>
       element ? element.tagName.toLowerCase() + [...element.classList].map((c) => `.${c}`).join("") : "";
@@ -58,14 +61,21 @@ export function snapshotPage({ paint, shape, font, sides }: { paint: string[]; s
       const lineHeight = (of: CSSStyleDeclaration) => parseFloat(of.lineHeight) || parseFloat(of.fontSize) * 1.2;
       const values: Record<string, string> = {};
       const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== "");
-      for (const property of [...paint, ...shape, ...(ownText ? font : [])]) values[property] = style.getPropertyValue(property);
+      /* A checkbox or radio the system draws itself: only its box is ours. */
+      const native = element.matches("input[type=checkbox], input[type=radio]") && style.getPropertyValue("appearance") !== "none";
+      for (const property of native ? [] : [...paint, ...shape, ...(ownText ? font : [])]) values[property] = style.getPropertyValue(property);
       for (const side of sides) {
         const width = style.getPropertyValue(`border-${side}-width`);
         if (width !== "0px" && style.getPropertyValue(`border-${side}-style`) !== "none") {
           values[`border-${side}`] = `${width} ${style.getPropertyValue(`border-${side}-style`)} ${style.getPropertyValue(`border-${side}-color`)}`;
         }
       }
-      if (style.outlineStyle !== "none" && style.outlineWidth !== "0px") values.outline = `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor} ${style.outlineOffset}`;
+      /*
+       * Whether focus that a script moves before any input shows the ring is each engine's own
+       * guess (a dialog opened by the page's query focuses its close button); rings are tested
+       * with the keyboard instead.
+       */
+      if (element !== document.activeElement && style.outlineStyle !== "none" && style.outlineWidth !== "0px") values.outline = `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor} ${style.outlineOffset}`;
       const label = [name(element.parentElement?.parentElement ?? null), name(element.parentElement), name(element)].filter(Boolean).join(" > ");
       return {
         label,
@@ -74,6 +84,7 @@ export function snapshotPage({ paint, shape, font, sides }: { paint: string[]; s
         lines: Math.max(1, Math.round(rect.height / lineHeight(style))),
         above: parent ? Math.max(0, Math.round((rect.top - origin.top) / lineHeight(getComputedStyle(parent)))) : 0,
         textual: (element.textContent ?? "").trim() !== "",
+        rewrap: ownText && rect.height >= 1.5 * lineHeight(style) ? lineHeight(style) : 0,
         style: values,
       };
     });
@@ -136,7 +147,7 @@ export function differences(chromium: Entry[], webkit: Entry[], tolerance: Toler
         tolerance.px + (parentText ? tolerance.advance * Math.abs(ours.box[0]) : 0),
         tolerance.px + tolerance.perLine * ours.above,
         tolerance.px + (ours.textual ? tolerance.advance * ours.box[2] : 0),
-        tolerance.px + tolerance.perLine * ours.lines,
+        tolerance.px + tolerance.perLine * ours.lines + Math.max(ours.rewrap, theirs.rewrap),
       ];
       const names = ["left", "top", "width", "height"];
       ours.box.forEach((value, side) => {
