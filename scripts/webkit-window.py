@@ -53,6 +53,10 @@ def main(argv):
         view.connect("close", lambda _: window.destroy())
         windows.append(window)
         window.show_all()
+        # With no window manager on a virtual display nothing else gives the window focus,
+        # and an unfocused page matches no :focus-visible.
+        window.present()
+        view.grab_focus()
         return view
 
     def automation_started(_context, session):

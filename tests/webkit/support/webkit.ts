@@ -37,7 +37,7 @@ function exited(child: ChildProcess): Promise<void> {
 
 /** A virtual X display of its own; resolves with its number once the server accepts clients. */
 async function startDisplay(): Promise<{ display: string; server: ChildProcess }> {
-  const server = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1200x24", "-nolisten", "tcp"], {
+  const server = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "2800x2000x24", "-nolisten", "tcp"], {
     /* Its notes on the displays it passes over while it looks for a free one are noise. */
     stdio: ["ignore", "ignore", "ignore", "pipe"],
   });
@@ -55,7 +55,7 @@ async function startDisplay(): Promise<{ display: string; server: ChildProcess }
 
 async function startDriver(port: number, display: string): Promise<ChildProcess> {
   const driver = spawn(DRIVER, [`--port=${port}`, "--host=127.0.0.1"], {
-    env: { ...process.env, DISPLAY: display, GTK_A11Y: "none", NO_AT_BRIDGE: "1" },
+    env: { ...process.env, DISPLAY: display, GDK_SCALE: "2", NO_AT_BRIDGE: "1" },
     stdio: ["ignore", "ignore", "inherit"],
   });
   const failed = new Promise<never>((_, reject) => {

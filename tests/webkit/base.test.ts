@@ -1,0 +1,35 @@
+/*
+ * The keyboard focus ring in WebKit: reached with Tab, as a keyboard user on an
+ * iPad does, in both schemes.
+ */
+import { expect, test, type WebKit } from "./support/webkit.js";
+
+const orange = { light: "rgb(190, 89, 0)", dark: "rgb(240, 138, 58)" };
+
+async function tabTo(webkit: WebKit, selector: string): Promise<void> {
+  for (let presses = 0; presses < 20; presses++) {
+    await webkit.browser.keys("Tab");
+    if (await webkit.evaluate((s: string) => document.activeElement?.matches(s) ?? false, selector)) return;
+  }
+  throw new Error(`${selector} never took keyboard focus`);
+}
+
+const rows = [
+  { name: "a text button, light", scheme: "light", markup: `<button class="btn btn-primary" type="button" id="target">Save</button>` },
+  { name: "an icon button, dark", scheme: "dark", markup: `<button class="icon-btn" type="button" aria-label="Close" id="target">×</button>` },
+  { name: "a link, dark", scheme: "dark", markup: `<p><a href="#somewhere" id="target">Read more</a></p>` },
+] as const;
+
+for (const row of rows) {
+  test(`${row.name}: Tab shows the 2.5px ring 2px off its edge`, async ({ webkit }) => {
+    await webkit.open({ screen: "buttons-cards", scheme: row.scheme });
+    await webkit.evaluate((html: string) => window.native!.show!(html), row.markup);
+    await webkit.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await tabTo(webkit, "#target");
+    const ring = await webkit.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.outlineOffset].join(" ");
+    });
+    expect(ring).toBe(`solid 2.5px ${orange[row.scheme]} 2px`);
+  });
+}
