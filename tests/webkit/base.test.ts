@@ -33,3 +33,36 @@ for (const row of rows) {
     expect(ring).toBe(`solid 2.5px ${orange[row.scheme]} 2px`);
   });
 }
+
+const motionProbe = `
+  <style>
+    .motion-probe, .motion-probe::before, .motion-probe::after {
+      content: "";
+      display: block;
+      width: 10px;
+      height: 10px;
+      animation: probe-turn 1s linear infinite;
+      transition: opacity 0.2s ease;
+    }
+    @keyframes probe-turn { to { transform: rotate(360deg); } }
+  </style>
+  <div class="motion-probe"></div>`;
+
+const motionRows = [
+  { reducedMotion: false, animation: "probe-turn", transition: "0.2s" },
+  { reducedMotion: true, animation: "none", transition: "0s" },
+];
+
+for (const { reducedMotion, animation, transition } of motionRows) {
+  test(`with the system's reduced motion ${reducedMotion ? "on, animations and transitions stop" : "off, they run"} on an element and its ::before and ::after`, async ({ webkit }) => {
+    await webkit.open({ reducedMotion });
+    await webkit.evaluate((html: string) => window.native!.show!(html), motionProbe);
+    const values = await webkit.evaluate(() =>
+      [undefined, "::before", "::after"].map((pseudo) => {
+        const style = getComputedStyle(document.querySelector(".motion-probe")!, pseudo);
+        return [style.animationName, style.transitionDuration].join(" ");
+      }),
+    );
+    expect(values).toEqual(Array(3).fill(`${animation} ${transition}`));
+  });
+}

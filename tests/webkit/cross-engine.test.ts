@@ -7,6 +7,7 @@
  */
 import { screens } from "../../standins/native/screens/index.js";
 import { openApp } from "../support/app.js";
+import { authoredRules, droppedInPage } from "./support/declarations.js";
 import { differences, snapshotArgs, snapshotPage, type Tolerance } from "./support/snapshot.js";
 import { expect, test } from "./support/webkit.js";
 
@@ -39,3 +40,20 @@ for (const row of rows) {
     expect(found.slice(0, 40).join("\n") + (found.length > 40 ? `\n… and ${found.length - 40} more` : ""), "what differs").toBe("");
   });
 }
+
+/*
+ * Declarations WebKit may drop where Chromium keeps them, because nothing an iPhone user sees
+ * depends on them: each with the reason.
+ */
+const droppedByDesign: [RegExp, string][] = [
+  [/\{ (-webkit-)?text-size-adjust \}$/, "the desktop build of WebKit has neither spelling; iOS has the -webkit- one"],
+];
+
+test("the stylesheets: WebKit keeps every rule and declaration that Chromium keeps", async ({ page, webkit }) => {
+  await Promise.all([openApp(page), webkit.open()]);
+  const rules = authoredRules();
+  expect(rules.length, "the built stylesheets are there to read").toBeGreaterThan(0);
+  const [chromium, other] = await Promise.all([page.evaluate(droppedInPage, rules), webkit.evaluate(droppedInPage, rules)]);
+  const lost = other.filter((entry) => !chromium.includes(entry) && !droppedByDesign.some(([pattern]) => pattern.test(entry)));
+  expect(lost.join("\n"), "dropped by WebKit only").toBe("");
+});
