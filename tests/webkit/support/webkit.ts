@@ -63,8 +63,9 @@ async function startDriver(port: number, display: string): Promise<ChildProcess>
     driver.once("exit", (code) => reject(new Error(`${DRIVER} exited with ${code}`)));
   });
   for (let attempt = 0; attempt < 100; attempt++) {
+    /* Only a WebDriver answer counts: another server on the port answers too, in HTML. */
     const ready = fetch(`http://127.0.0.1:${port}/status`).then(
-      (response) => response.ok,
+      async (response) => typeof ((await response.json()) as { value?: { ready?: boolean } }).value?.ready === "boolean",
       () => false,
     );
     if (await Promise.race([ready, failed])) return driver;
@@ -74,62 +75,73 @@ async function startDriver(port: number, display: string): Promise<ChildProcess>
   throw new Error(`${DRIVER} did not answer on port ${port}`);
 }
 
+function webkitDriver(browser: Browser, baseURL: string): WebKit {
+  const evaluate = <R, A extends unknown[]>(fn: (...args: A) => R, ...args: A) =>
+    browser.execute(fn as never, ...(args as unknown as never[])) as Promise<Awaited<R>>;
+  const post = (handler: "colorScheme" | "motion", value: string) =>
+    browser.execute(
+      (name: string, message: string) => (window as unknown as { webkit: { messageHandlers: Record<string, { postMessage(m: string): void }> } }).webkit.messageHandlers[name].postMessage(message),
+      handler,
+      value,
+    );
+  const webkit: WebKit = {
+    browser,
+    evaluate,
+    async setScheme(scheme) {
+      await post("colorScheme", scheme);
+      await browser.waitUntil(() => evaluate((dark) => matchMedia("(prefers-color-scheme: dark)").matches === dark, scheme === "dark"), {
+        timeout: 5000,
+        timeoutMsg: `the page never saw the ${scheme} scheme`,
+      });
+    },
+    async open(options = {}) {
+      const { width = 390, height = 844, scheme = "light", reducedMotion = false } = options;
+      await browser.setWindowRect(0, 0, width, height);
+      await webkit.setScheme(scheme);
+      await post("motion", reducedMotion ? "reduce" : "no-preference");
+      const query = new URLSearchParams();
+      if (options.screen) query.set("screen", options.screen);
+      if (options.theme) query.set("theme", options.theme);
+      for (const [name, value] of Object.entries(options.query ?? {})) query.set(name, value);
+      await browser.url(`${baseURL}/?${query}`);
+      await browser.waitUntil(() => evaluate(() => window.nativeReady !== undefined && document.querySelector(".app-shell") !== null), {
+        timeout: 10000,
+        timeoutMsg: "the native side never rendered its screen",
+      });
+      await browser.executeAsync((done: () => void) => void Promise.all([window.nativeReady, document.fonts.ready]).then(() => done()));
+      const size = await evaluate(() => [innerWidth, innerHeight]);
+      if (size[0] !== width || size[1] !== height) throw new Error(`the WebKit viewport is ${size.join(" × ")}, not ${width} × ${height}`);
+    },
+  };
+  return webkit;
+}
+
 export const test = base.extend<{ webkit: WebKit }, { webkitWorker: WebKit }>({
   webkitWorker: [
     async ({}, use, workerInfo) => {
-      const { display, server } = await startDisplay();
-      const basePort = Number(process.env.WEBKIT_DRIVER_PORT ?? Number(process.env.TEST_PORT ?? 4320) + 200);
-      const driver = await startDriver(basePort + workerInfo.parallelIndex, display);
-      const browser = await remote({
-        hostname: "127.0.0.1",
-        port: basePort + workerInfo.parallelIndex,
-        logLevel: "warn",
-        connectionRetryCount: 0,
-        capabilities: { "webkitgtk:browserOptions": { binary: WINDOW, args: ["--automation"] } } as WebdriverIO.Capabilities,
-      });
-      const baseURL = workerInfo.project.use.baseURL!;
-      const evaluate = <R, A extends unknown[]>(fn: (...args: A) => R, ...args: A) =>
-        browser.execute(fn as never, ...(args as unknown as never[])) as Promise<Awaited<R>>;
-      const post = (handler: "colorScheme" | "motion", value: string) =>
-        browser.execute(
-          (name: string, message: string) => (window as unknown as { webkit: { messageHandlers: Record<string, { postMessage(m: string): void }> } }).webkit.messageHandlers[name].postMessage(message),
-          handler,
-          value,
-        );
-      const webkit: WebKit = {
-        browser,
-        evaluate,
-        async setScheme(scheme) {
-          await post("colorScheme", scheme);
-          await browser.waitUntil(() => evaluate((dark) => matchMedia("(prefers-color-scheme: dark)").matches === dark, scheme === "dark"), {
-            timeout: 5000,
-            timeoutMsg: `the page never saw the ${scheme} scheme`,
-          });
-        },
-        async open(options = {}) {
-          const { width = 390, height = 844, scheme = "light", reducedMotion = false } = options;
-          await browser.setWindowRect(0, 0, width, height);
-          await webkit.setScheme(scheme);
-          await post("motion", reducedMotion ? "reduce" : "no-preference");
-          const query = new URLSearchParams();
-          if (options.screen) query.set("screen", options.screen);
-          if (options.theme) query.set("theme", options.theme);
-          for (const [name, value] of Object.entries(options.query ?? {})) query.set(name, value);
-          await browser.url(`${baseURL}/?${query}`);
-          await browser.waitUntil(() => evaluate(() => window.nativeReady !== undefined && document.querySelector(".app-shell") !== null), {
-            timeout: 10000,
-            timeoutMsg: "the native side never rendered its screen",
-          });
-          await browser.executeAsync((done: () => void) => void Promise.all([window.nativeReady, document.fonts.ready]).then(() => done()));
-          const size = await evaluate(() => [innerWidth, innerHeight]);
-          if (size[0] !== width || size[1] !== height) throw new Error(`the WebKit viewport is ${size.join(" × ")}, not ${width} × ${height}`);
-        },
-      };
-      await use(webkit);
-      await browser.deleteSession().catch(() => {});
-      driver.kill();
-      server.kill();
-      await Promise.all([exited(driver), exited(server)]);
+      /* Stopped however the worker ends, so that no display or driver outlives the run. */
+      const children: ChildProcess[] = [];
+      const stop = () => children.forEach((child) => child.exitCode === null && child.kill());
+      process.once("exit", stop);
+      try {
+        const { display, server } = await startDisplay();
+        children.push(server);
+        const port = Number(process.env.WEBKIT_DRIVER_PORT ?? Number(process.env.TEST_PORT ?? 4320) + 200) + workerInfo.parallelIndex;
+        children.push(await startDriver(port, display));
+        const browser = await remote({
+          hostname: "127.0.0.1",
+          port,
+          logLevel: "warn",
+          connectionRetryCount: 0,
+          capabilities: { "webkitgtk:browserOptions": { binary: WINDOW, args: ["--automation"] } } as WebdriverIO.Capabilities,
+        });
+        await use(webkitDriver(browser, workerInfo.project.use.baseURL!));
+        await browser.deleteSession().catch(() => {});
+      } finally {
+        stop();
+        await Promise.all(children.map(exited));
+        process.off("exit", stop);
+      }
     },
     { scope: "worker", timeout: 60000 },
   ],
