@@ -18,6 +18,11 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: chromiumLaunchOptions,
   },
+  projects: [
+    { name: "chromium", testIgnore: /tests\/webkit\// },
+    /* WebKit, the engine of the iPhone's web view, beside Chromium: see tests/webkit/support/webkit.ts. */
+    { name: "webkit", testMatch: /tests\/webkit\/.*\.test\.ts$/ },
+  ],
   webServer: {
     /* Builds first, so that a bare `npx playwright test` never tests a stale tree. */
     command: "tsx scripts/build.ts && tsx standins/dev-host/server.ts",

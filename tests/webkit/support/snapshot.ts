@@ -1,0 +1,162 @@
+/*
+ * What a person would see differ between two engines, element by element: the
+ * box of every rendered element (relative to its parent's, so that one line of
+ * text that sets a little taller does not move the whole rest of the page), and
+ * the computed values that paint it, colours included.
+ */
+
+export interface Entry {
+  /** Where the element stands: its tag and classes, under its two nearest ancestors. */
+  label: string;
+  /** Index of the parent's entry, -1 for the body. */
+  parent: number;
+  /** Left and top within the parent's box, width and height; null while it moves (a spinner). */
+  box: [number, number, number, number] | null;
+  /** How many lines of text the box holds, roughly: the text metrics' share of a size difference. */
+  lines: number;
+  /** How many lines of the parent's text stand above it, roughly: their share of a difference in place. */
+  above: number;
+  /** Whether it holds text, whose advance widths differ a little between the engines' font stacks. */
+  textual: boolean;
+  /** The height of one line where it holds running text of its own, which may break a line earlier in one engine; else 0. */
+  rewrap: number;
+  style: Record<string, string>;
+}
+
+/*
+ * Painting values, compared exactly (colours as 8-bit channels); borders and outlines only where
+ * drawn, the font only where the element holds text of its own (an icon button keeps the engine's
+ * own button font, which no one sees).
+ */
+const PAINT = ["color", "background-color", "background-image", "box-shadow", "opacity", "filter", "backdrop-filter", "fill", "stroke"];
+const SHAPE = ["display", "visibility", "border-top-left-radius", "border-top-right-radius", "border-bottom-right-radius", "border-bottom-left-radius"];
+const FONT = ["font-family", "font-size", "font-weight", "font-style", "letter-spacing", "text-transform"];
+const SIDES = ["top", "right", "bottom", "left"];
+
+/** Runs in the page, in either engine: waits for finite animations and the fonts, then reads every element. */
+export function snapshotPage({ paint, shape, font, sides }: { paint: string[]; shape: string[]; font: string[]; sides: string[] }): Promise<Entry[]> {
+  const settle = Promise.all(
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+      .map((animation) => animation.finished.catch(() => undefined)),
+  );
+  return Promise.all([settle, document.fonts.ready]).then(() => {
+    const moving = new Set<Element>();
+    for (const animation of document.getAnimations()) {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (target) moving.add(target);
+    }
+    /* A select's options are drawn by the system's own menu, not by the page. */
+    const elements = [document.body, ...document.body.querySelectorAll("*")].filter((element) => !["SCRIPT", "STYLE", "TEMPLATE", "OPTION", "OPTGROUP"].includes(element.tagName));
+    const index = new Map(elements.map((element, at) => [element, at]));
+    const name = (element: Element | null) =>
+      element ? element.tagName.toLowerCase() + [...element.classList].map((c) => `.${c}`).join("") : "";
+    return elements.map((element) => {
+      const style = getComputedStyle(element);
+      const rect = element.getBoundingClientRect();
+      const parent = element === document.body ? null : element.parentElement!;
+      const origin = parent ? parent.getBoundingClientRect() : { left: 0, top: 0 };
+      const still = ![...moving].some((target) => target === element || target.contains(element));
+      const lineHeight = (of: CSSStyleDeclaration) => parseFloat(of.lineHeight) || parseFloat(of.fontSize) * 1.2;
+      const values: Record<string, string> = {};
+      const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== "");
+      /* A checkbox or radio the system draws itself: only its box is ours. */
+      const native = element.matches("input[type=checkbox], input[type=radio]") && style.getPropertyValue("appearance") !== "none";
+      for (const property of native ? [] : [...paint, ...shape, ...(ownText ? font : [])]) values[property] = style.getPropertyValue(property);
+      for (const side of sides) {
+        const width = style.getPropertyValue(`border-${side}-width`);
+        if (width !== "0px" && style.getPropertyValue(`border-${side}-style`) !== "none") {
+          values[`border-${side}`] = `${width} ${style.getPropertyValue(`border-${side}-style`)} ${style.getPropertyValue(`border-${side}-color`)}`;
+        }
+      }
+      /*
+       * Whether focus that a script moves before any input shows the ring is each engine's own
+       * guess (a dialog opened by the page's query focuses its close button); rings are tested
+       * with the keyboard instead.
+       */
+      if (element !== document.activeElement && style.outlineStyle !== "none" && style.outlineWidth !== "0px") values.outline = `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor} ${style.outlineOffset}`;
+      const label = [name(element.parentElement?.parentElement ?? null), name(element.parentElement), name(element)].filter(Boolean).join(" > ");
+      return {
+        label,
+        parent: parent ? (index.get(parent) ?? -1) : -1,
+        box: still ? [rect.left - origin.left, rect.top - origin.top, rect.width, rect.height] : null,
+        lines: Math.max(1, Math.round(rect.height / lineHeight(style))),
+        above: parent ? Math.max(0, Math.round((rect.top - origin.top) / lineHeight(getComputedStyle(parent)))) : 0,
+        textual: (element.textContent ?? "").trim() !== "",
+        rewrap: ownText && rect.height >= 1.5 * lineHeight(style) ? lineHeight(style) : 0,
+        style: values,
+      };
+    });
+  });
+}
+
+export const snapshotArgs = { paint: PAINT, shape: SHAPE, font: FONT, sides: SIDES };
+
+/** Colours as #rrggbbaa and numbers to two places, so that two engines' spellings of one value compare equal. */
+export function normalise(value: string): string {
+  const channel = (text: string, unit: number) => {
+    const number = parseFloat(text);
+    return text.trim().endsWith("%") ? (number / 100) * 255 : number * unit;
+  };
+  const alpha = (text: string) => parseFloat(text) * (text.endsWith("%") ? 0.01 : 1);
+  const hex = (r: number, g: number, b: number, a: number) =>
+    "#" + [r, g, b, a * 255].map((n) => Math.round(Math.min(255, Math.max(0, n))).toString(16).padStart(2, "0")).join("");
+  return value
+    .replace(/rgba?\(([^)]*)\)/g, (_, body: string) => {
+      const [r, g, b, a = "1"] = body.split(/[\s,/]+/).filter(Boolean);
+      return hex(channel(r!, 1), channel(g!, 1), channel(b!, 1), alpha(a));
+    })
+    .replace(/color\(srgb ([^)]*)\)/g, (_, body: string) => {
+      const [r, g, b, a = "1"] = body.split(/[\s/]+/).filter(Boolean);
+      return hex(channel(r!, 255), channel(g!, 255), channel(b!, 255), alpha(a));
+    })
+    .replace(/-?\d*\.\d+/g, (number) => String(Math.round(parseFloat(number) * 100) / 100));
+}
+
+export interface Tolerance {
+  /** Pixels any box may differ by, in place or size. */
+  px: number;
+  /** Further pixels of height per line of text the element holds, and of its top per line above it. */
+  perLine: number;
+  /** Further share of a width that text sets, and of the distance from the left that text before it sets. */
+  advance: number;
+}
+
+/** Every difference a person could see, one line each, naming the element. */
+export function differences(chromium: Entry[], webkit: Entry[], tolerance: Tolerance): string[] {
+  if (chromium.length !== webkit.length) return [`the page holds ${chromium.length} elements in Chromium, ${webkit.length} in WebKit`];
+  const found: string[] = [];
+  chromium.forEach((ours, at) => {
+    const theirs = webkit[at]!;
+    const where = `${ours.label} [${at}]`;
+    if (ours.label !== theirs.label) {
+      found.push(`${where}: element differs (${theirs.label} in WebKit)`);
+      return;
+    }
+    for (const property of new Set([...Object.keys(ours.style), ...Object.keys(theirs.style)])) {
+      const a = normalise(ours.style[property] ?? "none");
+      const b = normalise(theirs.style[property] ?? "none");
+      if (a !== b) found.push(`${where}: ${property} is ${ours.style[property] ?? "none"} in Chromium, ${theirs.style[property] ?? "none"} in WebKit`);
+    }
+    /* A box that is empty in both engines (not rendered, or a box-less legend) has no place to compare. */
+    const empty = (box: Entry["box"]) => box !== null && box[2] === 0 && box[3] === 0;
+    if (ours.box && theirs.box && !(empty(ours.box) && empty(theirs.box))) {
+      const parentText = ours.parent >= 0 && chromium[ours.parent]!.textual;
+      const limits = [
+        tolerance.px + (parentText ? tolerance.advance * Math.abs(ours.box[0]) : 0),
+        tolerance.px + tolerance.perLine * ours.above,
+        tolerance.px + (ours.textual ? tolerance.advance * ours.box[2] : 0),
+        tolerance.px + tolerance.perLine * ours.lines + Math.max(ours.rewrap, theirs.rewrap),
+      ];
+      const names = ["left", "top", "width", "height"];
+      ours.box.forEach((value, side) => {
+        const delta = theirs.box![side]! - value;
+        if (Math.abs(delta) > limits[side]!) {
+          found.push(`${where}: ${names[side]} is ${value.toFixed(1)}px in Chromium, ${theirs.box![side]!.toFixed(1)}px in WebKit`);
+        }
+      });
+    }
+  });
+  return found;
+}
