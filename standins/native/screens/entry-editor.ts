@@ -41,7 +41,7 @@ export const entryEditorScreen: Screen = {
         ${icon("info", 18)}
         <span class="meter-hint__body">
           <span>This week <strong>42.5 km</strong></span>
-          <span>With this run <strong>50 km</strong> of 60</span>
+          <span>With this run <strong>50 km</strong> of 60 km</span>
           <span class="meter-hint__warning">Twice your longest run</span>
         </span>
       </p>

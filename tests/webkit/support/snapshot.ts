@@ -20,13 +20,17 @@ export interface Entry {
   textual: boolean;
   /** The height of one line where it holds running text of its own, which may break a line earlier in one engine; else 0. */
   rewrap: number;
+  /** The font properties of its own text that are the engine's own for a native button (set by neither page nor stylesheet). */
+  platform: string[];
   style: Record<string, string>;
 }
 
 /*
  * Painting values, compared exactly (colours as 8-bit channels); borders and outlines only where
  * drawn, the font only where the element holds text of its own (an icon button keeps the engine's
- * own button font, which no one sees).
+ * own button font, which no one sees). Text that takes the platform's native button font on
+ * purpose (a template's name) is set in each engine's own face and size: its font and its width
+ * are not compared, the rest of it is.
  */
 const PAINT = ["color", "background-color", "background-image", "box-shadow", "opacity", "filter", "backdrop-filter", "fill", "stroke"];
 const SHAPE = ["display", "visibility", "border-top-left-radius", "border-top-right-radius", "border-bottom-right-radius", "border-bottom-left-radius"];
@@ -50,6 +54,9 @@ export function snapshotPage({ paint, shape, font, sides }: { paint: string[]; s
     /* A select's options are drawn by the system's own menu, not by the page. */
     const elements = [document.body, ...document.body.querySelectorAll("*")].filter((element) => !["SCRIPT", "STYLE", "TEMPLATE", "OPTION", "OPTGROUP"].includes(element.tagName));
     const index = new Map(elements.map((element, at) => [element, at]));
+    const probe = document.body.appendChild(document.createElement("button"));
+    const buttonFont = (({ fontFamily, fontSize }) => ({ "font-family": fontFamily, "font-size": fontSize }))(getComputedStyle(probe));
+    probe.remove();
     const name = (element: Element | null) =>
       element ? element.tagName.toLowerCase() + [...element.classList].map((c) => `.${c}`).join("") : "";
     return elements.map((element) => {
@@ -85,6 +92,7 @@ export function snapshotPage({ paint, shape, font, sides }: { paint: string[]; s
         above: parent ? Math.max(0, Math.round((rect.top - origin.top) / lineHeight(getComputedStyle(parent)))) : 0,
         textual: (element.textContent ?? "").trim() !== "",
         rewrap: ownText && rect.height >= 1.5 * lineHeight(style) ? lineHeight(style) : 0,
+        platform: ownText ? Object.entries(buttonFont).filter(([property, value]) => style.getPropertyValue(property) === value).map(([property]) => property) : [],
         style: values,
       };
     });
@@ -134,13 +142,15 @@ export function differences(chromium: Entry[], webkit: Entry[], tolerance: Toler
       found.push(`${where}: element differs (${theirs.label} in WebKit)`);
       return;
     }
+    const platform = (property: string) => ours.platform.includes(property) && theirs.platform.includes(property);
     for (const property of new Set([...Object.keys(ours.style), ...Object.keys(theirs.style)])) {
+      if (platform(property)) continue;
       const a = normalise(ours.style[property] ?? "none");
       const b = normalise(theirs.style[property] ?? "none");
       if (a !== b) found.push(`${where}: ${property} is ${ours.style[property] ?? "none"} in Chromium, ${theirs.style[property] ?? "none"} in WebKit`);
     }
-    /* A box that is empty in both engines (not rendered, or a box-less legend) has no place to compare. */
-    const empty = (box: Entry["box"]) => box !== null && box[2] === 0 && box[3] === 0;
+    /* A box that paints nothing in both engines (not rendered, a box-less legend, a bar of zero height) has no place to compare. */
+    const empty = (box: Entry["box"]) => box !== null && box[2] * box[3] === 0;
     if (ours.box && theirs.box && !(empty(ours.box) && empty(theirs.box))) {
       const parentText = ours.parent >= 0 && chromium[ours.parent]!.textual;
       const limits = [
@@ -152,6 +162,7 @@ export function differences(chromium: Entry[], webkit: Entry[], tolerance: Toler
       const names = ["left", "top", "width", "height"];
       ours.box.forEach((value, side) => {
         const delta = theirs.box![side]! - value;
+        if (side === 2 && platform("font-family")) return;
         if (Math.abs(delta) > limits[side]!) {
           found.push(`${where}: ${names[side]} is ${value.toFixed(1)}px in Chromium, ${theirs.box![side]!.toFixed(1)}px in WebKit`);
         }
