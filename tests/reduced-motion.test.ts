@@ -1,22 +1,10 @@
 import { expect, test } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
+import { motionProbe } from "./support/motion-probe.js";
 
 /* No animation or transition when the user asks for reduced motion. */
 
 test.describe("reduced motion", () => {
-  const probe = `
-    <style>
-      .motion-probe, .motion-probe::before, .motion-probe::after {
-        content: "";
-        display: block;
-        width: 10px;
-        height: 10px;
-        animation: probe-turn 1s linear infinite;
-        transition: opacity 0.2s ease;
-      }
-      @keyframes probe-turn { to { transform: rotate(360deg); } }
-    </style>
-    <div class="motion-probe"></div>`;
   const cases = [
     { reducedMotion: false, animation: "probe-turn", transition: "0.2s", running: 3 },
     { reducedMotion: true, animation: "none", transition: "0s", running: 0 },
@@ -25,7 +13,7 @@ test.describe("reduced motion", () => {
   for (const { reducedMotion, animation, transition, running } of cases) {
     test(`${reducedMotion ? "stops" : "leaves"} animations and transitions on an element and its ::before and ::after`, async ({ page }) => {
       await openApp(page, { reducedMotion });
-      await mount(page, probe);
+      await mount(page, motionProbe);
       const element = page.locator(".motion-probe");
       for (const pseudo of [undefined, "::before", "::after"]) {
         expect(await computed(element, ["animation-name", "transition-duration"], pseudo)).toEqual({ "animation-name": animation, "transition-duration": transition });

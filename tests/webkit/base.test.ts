@@ -2,6 +2,7 @@
  * The keyboard focus ring in WebKit: reached with Tab, as a keyboard user on an
  * iPad does, in both schemes.
  */
+import { motionProbe } from "../support/motion-probe.js";
 import { expect, test, type WebKit } from "./support/webkit.js";
 
 const orange = { light: "rgb(190, 89, 0)", dark: "rgb(240, 138, 58)" };
@@ -33,20 +34,6 @@ for (const row of rows) {
     expect(ring).toBe(`solid 2.5px ${orange[row.scheme]} 2px`);
   });
 }
-
-const motionProbe = `
-  <style>
-    .motion-probe, .motion-probe::before, .motion-probe::after {
-      content: "";
-      display: block;
-      width: 10px;
-      height: 10px;
-      animation: probe-turn 1s linear infinite;
-      transition: opacity 0.2s ease;
-    }
-    @keyframes probe-turn { to { transform: rotate(360deg); } }
-  </style>
-  <div class="motion-probe"></div>`;
 
 const motionRows = [
   { reducedMotion: false, animation: "probe-turn", transition: "0.2s" },
