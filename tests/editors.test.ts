@@ -197,7 +197,9 @@ test.describe("type option", () => {
     { name: "a checked radio without is-selected leaves the card at rest", first: "", checked: true, hover: false, selected: false },
     { name: "a selected option under the pointer keeps its look", first: " is-selected", checked: false, hover: true, selected: true },
     { name: "an option under the pointer shows the primary line", first: "", checked: false, hover: true, selected: false },
-    { name: "a selected option in the dark scheme keeps the navy line on the dark tint", first: " is-selected", checked: false, hover: false, selected: true, open: { theme: "dark" } },
+    // The navy line would all but vanish on the dark tint: the dark scheme draws it in its own selection colour.
+    { name: "a selected option in the dark scheme (by attribute) shows its line in the scheme's selection colour", first: " is-selected", checked: false, hover: false, selected: true, open: { theme: "dark" }, line: "#E2E7EB" },
+    { name: "a selected option in the dark scheme (by system) shows its line in the scheme's selection colour", first: " is-selected", checked: false, hover: false, selected: true, open: { scheme: "dark" as const }, line: "#E2E7EB" },
   ];
   for (const row of rows) {
     test(row.name, async ({ page }) => {
@@ -211,7 +213,7 @@ test.describe("type option", () => {
       if (row.selected) {
         expectColour(style["background-color"], await tokenColour(page, "--surface-tint"), "fill");
         expect(line.spread).toBe(2);
-        expectColour(line.colour, parseColour("#14385F"), "navy line");
+        expectColour(line.colour, parseColour(("line" in row && row.line) || "#14385F"), "selection line");
       } else {
         expectColour(style["background-color"], await tokenColour(page, "--surface-card"), "fill");
         expect(line.spread).toBe(row.hover ? 1.2 : 1);
