@@ -22,7 +22,7 @@ async function about(page: Page, options: OpenOptions = {}) {
 
 test.describe("about head", () => {
   for (const width of [360, 640]) {
-    test(`in a ${width}px view: mark and title block centred, 14px apart, and a long title stops 40px short of the end`, async ({ page }) => {
+    test(`in a ${width}px view: mark and title block centred, 14px apart, and a long title, set half as large again as the version, stops 40px short of the end`, async ({ page }) => {
       await about(page, { width: 1280 });
       await mount(page, `<div class="about" style="width: ${width}px"><div class="about__head"><span class="brand-mark brand-mark--lg"></span><div data-block><h2 class="about__title">Telvo for households, teams, clubs, classes and everybody in between them</h2><p class="about__version">Version 3.14.0</p></div></div></div>`);
       const head = await box(page.locator(".about__head"));
@@ -35,18 +35,20 @@ test.describe("about head", () => {
       expect(head.x + head.width - (title.x + title.width)).toBeCloseTo(40, 1);
       expect(title.height, "wraps instead of entering the free end").toBeGreaterThan(29);
       expect(version.y - (title.y + title.height)).toBeCloseTo(2, 1);
+      // The title in the heading face at one and a half times the version line, regular weight, its lines 1.2 times its size.
+      const [titleStyle, versionStyle] = [
+        await computed(page.locator(".about__title"), ["font-family", "font-size", "font-weight"]),
+        await computed(page.locator(".about__version"), ["font-size"]),
+      ];
+      expect(titleStyle["font-family"]).toMatch(/^Montserrat, /);
+      expect(titleStyle["font-weight"]).toBe("400");
+      const size = parseFloat(titleStyle["font-size"]);
+      expect(size / parseFloat(versionStyle["font-size"])).toBeCloseTo(1.5, 2);
+      const lines = Math.round(title.height / (1.2 * size));
+      expect(lines, "the long title runs over lines").toBeGreaterThan(1);
+      expect(title.height).toBeCloseTo(lines * 1.2 * size, 0);
     });
   }
-
-  test("title in the heading font, 1.5rem, weight 400, line height 1.2", async ({ page }) => {
-    await about(page);
-    expect(await computed(page.locator(".about__title"), ["font-family", "font-size", "font-weight", "line-height"])).toEqual({
-      "font-family": expect.stringMatching(/^Montserrat, /),
-      "font-size": "24px",
-      "font-weight": "400",
-      "line-height": "28.8px",
-    });
-  });
 });
 
 // The body face draws equal-width figures by default, so widths cannot tell: the feature is read where it is set.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { computed, mount, openApp, pixel, type OpenOptions } from "./support/app.js";
-import { channels, NEAR_WHITE as nearWhite, rgb } from "./support/paint.js";
+import { channels, expectColour, NEAR_WHITE as nearWhite, rgb, tokenColour } from "./support/paint.js";
 
 /* Achievements: level block, badges, progress, streak rows and the badge dialog. */
 
@@ -107,11 +107,17 @@ test.describe("badge grid", () => {
 });
 
 test.describe("streak rows", () => {
-  test("restyle the shared row: 12px by 16px padding, a hairline above every row but the first", async ({ page }) => {
+  test("restyle the shared row: the name 12px under its top and 16px in, a hairline above every row but the first", async ({ page }) => {
     await openApp(page, { screen: "achievements" });
     const rows = page.locator(".streak-row");
-    expect(await computed(rows.nth(0), ["padding", "border-top-width", "flex-wrap"])).toEqual({ padding: "12px 16px", "border-top-width": "0px", "flex-wrap": "wrap" });
-    expect(await computed(rows.nth(1), ["border-top-width", "border-top-color"])).toEqual({ "border-top-width": "1px", "border-top-color": rgb("#EAEFF0") });
+    const [row, name, value] = [await box(page, ".streak-row"), await box(page, ".streak-row__name"), await box(page, ".streak-row__value")];
+    expect(name.x - row.x).toBeCloseTo(16, 1);
+    expect(Math.min(name.y, value.y) - row.y).toBeCloseTo(12, 1);
+    expect(row.y + row.height - Math.max(name.y + name.height, value.y + value.height)).toBeCloseTo(12, 1);
+    expect((await computed(rows.nth(0), ["border-top-width"]))["border-top-width"]).toBe("0px");
+    const second = await computed(rows.nth(1), ["border-top-width", "border-top-color"]);
+    expect(second["border-top-width"]).toBe("1px");
+    expectColour(second["border-top-color"], await tokenColour(page, "--border-default"), "hairline");
   });
 
   // The value and the meta each about 60px wide; the row's content is its width less 32px.
@@ -145,12 +151,35 @@ test.describe("streak rows", () => {
     });
   }
 
-  test("name, value and meta in their type and colours", async ({ page }) => {
-    await openApp(page, { screen: "achievements" });
-    expect(await computed(page.locator(".streak-row__name").first(), ["font-weight", "color", "text-decoration-line"])).toEqual({ "font-weight": "700", color: rgb("#354345"), "text-decoration-line": "none" });
-    expect(await computed(page.locator(".streak-row__value").first(), ["align-items", "column-gap", "font-size", "font-weight", "color"])).toEqual({ "align-items": "center", "column-gap": "4px", "font-size": "14px", "font-weight": "700", color: rgb("#BE5900") });
-    expect(await computed(page.locator(".streak-row__meta").first(), ["align-items", "column-gap", "font-size", "font-weight", "color"])).toEqual({ "align-items": "center", "column-gap": "4px", "font-size": "14px", "font-weight": "400", color: rgb("#6A7879") });
-  });
+  const parts = [
+    { part: "name", colour: "--text-heading", weight: "700", size: 1 },
+    { part: "value", colour: "--accent-orange-500", weight: "700", size: 0.875, glyph: true },
+    { part: "meta", colour: "--text-muted", weight: "400", size: 0.875, glyph: true },
+  ];
+  for (const { part, colour, weight, size, glyph } of parts) {
+    test(`the ${part} in ${colour}${weight === "700" ? ", bold" : ""}, at ${size} of the body text${glyph ? ", its glyph 4px before the text and centred on it" : ", not underlined"}`, async ({ page }) => {
+      await openApp(page, { screen: "achievements" });
+      const element = page.locator(`.streak-row__${part}`).first();
+      const style = await computed(element, ["color", "font-weight", "font-size", "text-decoration-line"]);
+      expectColour(style.color, await tokenColour(page, colour), part);
+      expect(style["font-weight"]).toBe(weight);
+      const body = parseFloat((await computed(page.locator("body"), ["font-size"]))["font-size"]);
+      expect(parseFloat(style["font-size"]) / body).toBeCloseTo(size, 3);
+      if (!glyph) {
+        expect(style["text-decoration-line"]).toBe("none");
+        return;
+      }
+      const icon = await box(page, `.streak-row__${part} .icon`);
+      const text = await element.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el.lastChild!);
+        const r = range.getBoundingClientRect();
+        return { x: r.x, y: r.y, height: r.height };
+      });
+      expect(text.x - (icon.x + icon.width)).toBeCloseTo(4, 0);
+      expect(icon.y + icon.height / 2).toBeCloseTo(text.y + text.height / 2, 0);
+    });
+  }
 });
 
 test.describe("fixed colours in both schemes", () => {

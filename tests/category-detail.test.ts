@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, token, type OpenOptions } from "./support/app.js";
+import { computed, mount, openApp, schemeConditions, token, type OpenOptions } from "./support/app.js";
+import { looks } from "./support/style.js";
 import { alpha, expectColour, parseColour, parseShadows, tokenColour } from "./support/paint.js";
 
 /*
@@ -111,45 +112,39 @@ test.describe("hero box", () => {
     });
   }
 
-  test("the same in both schemes but for its shadow", async ({ page }) => {
-    const parts: Record<string, string[]> = {
-      ".hero": ["background-image", "color"],
-      ".hero__name": ["color"],
-      ".hero__description": ["color"],
-      ".hero__meta": ["color"],
-      ".hero__divider": ["background-color"],
-      ".hero__label": ["color"],
-      ".hero__value": ["color"],
-      ".hero__hint": ["color"],
-      ".hero__ring-text": ["fill"],
-      ".hero__goal-text": ["color"],
-      ".hero .status": ["background-color", "color"],
-      ".hero .cat-icon": ["color"],
-    };
-    const looks: Record<string, string>[] = [];
-    const shadows: string[] = [];
-    for (const options of [{ scheme: "light" }, { scheme: "light", theme: "dark" }, { scheme: "dark" }] as OpenOptions[]) {
-      await category(page, 0, options);
-      const look: Record<string, string> = {};
-      for (const [selector, props] of Object.entries(parts)) {
-        for (const [prop, value] of Object.entries(await computed(page.locator(selector).first(), props))) look[`${selector} ${prop}`] = value;
-      }
-      looks.push(look);
+  const parts: Record<string, string[]> = {
+    ".hero": ["background-image", "color"],
+    ".hero__name": ["color"],
+    ".hero__description": ["color"],
+    ".hero__meta": ["color"],
+    ".hero__divider": ["background-color"],
+    ".hero__label": ["color"],
+    ".hero__value": ["color"],
+    ".hero__hint": ["color"],
+    ".hero__ring-text": ["fill"],
+    ".hero__goal-text": ["color"],
+    ".hero .status": ["background-color", "color"],
+    ".hero .cat-icon": ["color"],
+  };
+  const shares: [string, number][] = [
+    [".hero color", 100], [".hero__name color", 100], [".hero__description color", 82], [".hero__meta color", 88],
+    [".hero__divider background-color", 18], [".hero__label color", 78], [".hero__value color", 100], [".hero__hint color", 82],
+    [".hero__ring-text fill", 100], [".hero__goal-text color", 90],
+  ];
+  const [light, ...dark] = schemeConditions.slice(0, 3);
+  for (const condition of [light, ...dark]) {
+    test(`${condition.name}: near-white on the gradient as in the light scheme, the shadow of its own scheme`, async ({ page }) => {
+      await category(page, 0, condition.open);
+      const look = await looks(page, parts);
+      for (const [key, share] of shares) expectColour(look[key], alpha(NEAR_WHITE, share), key);
       const shadow = (await computed(page.locator(".hero"), ["box-shadow"]))["box-shadow"];
       expect(parseShadows(shadow)).toEqual(parseShadows(await token(page, "--shadow-10")));
-      shadows.push(shadow);
-    }
-    const expected: [string, number][] = [
-      [".hero color", 100], [".hero__name color", 100], [".hero__description color", 82], [".hero__meta color", 88],
-      [".hero__divider background-color", 18], [".hero__label color", 78], [".hero__value color", 100], [".hero__hint color", 82],
-      [".hero__ring-text fill", 100], [".hero__goal-text color", 90],
-    ];
-    for (const [key, share] of expected) expectColour(looks[0][key], alpha(NEAR_WHITE, share), key);
-    expect(looks[1]).toEqual(looks[0]);
-    expect(looks[2]).toEqual(looks[0]);
-    expect(shadows[1]).not.toBe(shadows[0]);
-    expect(shadows[2]).toBe(shadows[1]);
-  });
+      if (condition === light) return;
+      await category(page, 0, light.open);
+      expect(look, "every part as in the light scheme").toEqual(await looks(page, parts));
+      expect(shadow, "the shadow follows the scheme").not.toBe((await computed(page.locator(".hero"), ["box-shadow"]))["box-shadow"]);
+    });
+  }
 });
 
 test.describe("hero figures and goal", () => {
@@ -224,13 +219,32 @@ test.describe("hero figures and goal", () => {
 });
 
 test.describe("export panel and key figures", () => {
-  test("the export panel: a wrapping row, 14/16px padding, 16px below it", async ({ page }) => {
+  test("the export panel: a row that wraps, items 10px apart and centred on their line, 14px by 16px inside, 16px above the figures", async ({ page }) => {
     await category(page, 0, { width: 360 });
     const panel = page.locator(".export-panel");
-    const style = await computed(panel, ["display", "flex-wrap", "align-items", "column-gap", "row-gap", "padding-top", "padding-left", "margin-bottom"]);
-    expect(style).toEqual({ display: "flex", "flex-wrap": "wrap", "align-items": "center", "column-gap": "10px", "row-gap": "10px", "padding-top": "14px", "padding-left": "16px", "margin-bottom": "16px" });
-    const next = await box(page.locator(".kpis"));
     const own = await box(panel);
+    const items = await Promise.all((await panel.locator(":scope > *").all()).map(box));
+    // Items whose boxes share a stretch of height stand on one line.
+    const lines: (typeof items)[] = [];
+    for (const item of items) {
+      const line = lines.find((l) => l.some((other) => item.y < other.y + other.height && other.y < item.y + item.height));
+      if (line) line.push(item);
+      else lines.push([item]);
+    }
+    expect(lines.length, "the text and the buttons do not fit one line at 360px").toBeGreaterThan(1);
+    for (const line of lines) {
+      expect(line[0].x - own.x, "each line starts at the padding").toBeCloseTo(16, 1);
+      for (let i = 1; i < line.length; i++) {
+        expect(line[i].x - (line[i - 1].x + line[i - 1].width)).toBeCloseTo(10, 1);
+        expect(line[i].y + line[i].height / 2).toBeCloseTo(line[0].y + line[0].height / 2, 1);
+      }
+    }
+    const top = (line: typeof items) => Math.min(...line.map((b) => b.y));
+    const bottom = (line: typeof items) => Math.max(...line.map((b) => b.y + b.height));
+    expect(top(lines[0]) - own.y).toBeCloseTo(14, 1);
+    for (let i = 1; i < lines.length; i++) expect(top(lines[i]) - bottom(lines[i - 1]), "lines 10px apart").toBeCloseTo(10, 1);
+    expect(own.y + own.height - bottom(lines[lines.length - 1])).toBeCloseTo(14, 1);
+    const next = await box(page.locator(".kpis"));
     expect(next.y - (own.y + own.height)).toBeCloseTo(16, 1);
   });
 

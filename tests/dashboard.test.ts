@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, token, type OpenOptions } from "./support/app.js";
+import { computed, mount, openApp, schemeConditions, token, type OpenOptions } from "./support/app.js";
+import { looks } from "./support/style.js";
 import { alpha, expectColour, NEAR_WHITE, parseColour, parseShadows, pixels, sameColour, tokenColour, type Shadow } from "./support/paint.js";
 
 /*
@@ -210,37 +211,36 @@ test.describe("spotlight and its watermark", () => {
     });
   }
 
-  test("the same in both schemes but for its shadow", async ({ page }) => {
-    const parts = { ".spotlight": ["background-image", "color", "text-decoration-line"], ".spotlight__label": ["color", "font-family", "font-size", "letter-spacing", "text-transform"], ".spotlight__footer": ["color"], ".spotlight__badge": ["background-color", "color"], ".game__bar": ["background-color"] };
-    const looks: Record<string, string>[] = [];
-    const shadows: string[] = [];
-    for (const options of [{ scheme: "light" }, { scheme: "light", theme: "dark" }, { scheme: "dark" }] as OpenOptions[]) {
-      await dashboard(page, options);
-      const look: Record<string, string> = {};
-      for (const [selector, props] of Object.entries(parts)) {
-        for (const [prop, value] of Object.entries(await computed(page.locator(selector).first(), props))) look[`${selector} ${prop}`] = value;
-      }
-      look.watermark = (await computed(page.locator(".spotlight").first(), ["background-color"], "::after"))["background-color"];
-      looks.push(look);
+  const parts = { ".spotlight": ["background-image", "color", "text-decoration-line"], ".spotlight__label": ["color", "font-family", "font-size", "letter-spacing", "text-transform"], ".spotlight__footer": ["color"], ".spotlight__badge": ["background-color", "color"], ".game__bar": ["background-color"] };
+  async function look(page: Page) {
+    const found = await looks(page, parts);
+    found.watermark = (await computed(page.locator(".spotlight").first(), ["background-color"], "::after"))["background-color"];
+    return found;
+  }
+  const [light, ...dark] = schemeConditions.slice(0, 3);
+  for (const condition of [light, ...dark]) {
+    test(`${condition.name}: near-white on the gradient as in the light scheme, the shadow of its own scheme`, async ({ page }) => {
+      await dashboard(page, condition.open);
+      const own = await look(page);
       const shadow = parseShadows((await computed(page.locator(".spotlight").first(), ["box-shadow"]))["box-shadow"]);
       expectShadows(shadow, parseShadows(await token(page, "--shadow-10")), "shadow of the scheme");
-      shadows.push(JSON.stringify(shadow));
-    }
-    expect(looks[0][".spotlight background-image"]).toContain("linear-gradient");
-    expectColour(looks[0][".spotlight color"], NEAR_WHITE, "text");
-    expectColour(looks[0][".spotlight__label color"], alpha(NEAR_WHITE, 78), "label");
-    expect(looks[0], "the label in the heading face, small capitals spaced out").toMatchObject({
-      ".spotlight__label font-family": expect.stringMatching(/^Montserrat,/),
-      ".spotlight__label font-size": "13px",
-      ".spotlight__label letter-spacing": "1.04px",
-      ".spotlight__label text-transform": "uppercase",
+      expect(own[".spotlight background-image"]).toContain("linear-gradient");
+      expectColour(own[".spotlight color"], NEAR_WHITE, "text");
+      expectColour(own[".spotlight__label color"], alpha(NEAR_WHITE, 78), "label");
+      expect(own, "the label in the heading face, small capitals spaced out").toMatchObject({
+        ".spotlight__label font-family": expect.stringMatching(/^Montserrat,/),
+        ".spotlight__label font-size": "13px",
+        ".spotlight__label letter-spacing": "1.04px",
+        ".spotlight__label text-transform": "uppercase",
+      });
+      expectColour(own.watermark, alpha(NEAR_WHITE, 7), "watermark");
+      if (condition === light) return;
+      await dashboard(page, light.open);
+      expect(own, "every part as in the light scheme").toEqual(await look(page));
+      const lightShadow = parseShadows((await computed(page.locator(".spotlight").first(), ["box-shadow"]))["box-shadow"]);
+      expect(JSON.stringify(shadow), "the shadow follows the scheme").not.toBe(JSON.stringify(lightShadow));
     });
-    expectColour(looks[0].watermark, alpha(NEAR_WHITE, 7), "watermark");
-    expect(looks[1]).toEqual(looks[0]);
-    expect(looks[2]).toEqual(looks[0]);
-    expect(shadows[1]).not.toBe(shadows[0]);
-    expect(shadows[2]).toBe(shadows[1]);
-  });
+  }
 
   test("a tap on the watermark reaches the spotlight and follows its link", async ({ page }) => {
     const spotlight = await fixture(page, `<a class="spotlight" href="#followed" data-probe><span class="spotlight__label">Label</span><span class="spotlight__value">12</span></a>`);

@@ -246,9 +246,16 @@ test.describe("opening and closing", () => {
   test("Tab stays in the open dialog", async ({ page }) => {
     await openApp(page, { screen: "dialogs" });
     await page.getByRole("button", { name: "Confirmation" }).click();
-    for (let step = 0; step < 4; step++) {
+    const dialog = page.getByRole("dialog");
+    const stops = await dialog.evaluate((element) => element.querySelectorAll("button, [href], input, select, textarea, [tabindex]:not([tabindex='-1'])").length);
+    // Once round every stop and on past the last: each press lands inside the dialog, never on the page behind it.
+    for (let step = 0; step <= stops + 1; step++) {
       await page.keyboard.press("Tab");
-      expect(await page.evaluate(() => document.activeElement === document.body || !!document.activeElement?.closest(".dialog"))).toBe(true);
+      const where = await page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.closest(".dialog") ? "in the dialog" : `${active?.tagName.toLowerCase()}${active?.className ? `.${active.className}` : ""}`;
+      });
+      expect(where, `after ${step + 1} presses of Tab`).toBe("in the dialog");
     }
   });
 });

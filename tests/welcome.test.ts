@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, pixel, type OpenOptions } from "./support/app.js";
+import { computed, mount, openApp, pixel, schemeConditions, type OpenOptions } from "./support/app.js";
 import { expectColour, parseColour, tokenColour } from "./support/paint.js";
 
 /*
@@ -66,20 +66,23 @@ test.describe("welcome card width", () => {
   });
 });
 
-test("the card's surface, shadow and 16px corners, to which the hero's gradient is clipped", async ({ page }) => {
-  await welcome(page, { theme: "light" });
-  const backdrop = "rgb(200, 40, 40)";
-  await mount(page, `<div style="padding: 30px; background: ${backdrop}"><section class="welcome" style="box-shadow: none"><div class="welcome__hero" style="min-height: 120px"></div><div class="welcome__body"></div></section></div>`);
-  const card = await box(page.locator(".welcome"));
-  // Inside the square corner, outside the 16px rounding: the gradient would paint here unclipped.
-  expect(await pixel(page, card.x + 2, card.y + 2)).toBe(backdrop);
-  expect(await pixel(page, card.x + card.width - 3, card.y + 2)).toBe(backdrop);
-  expect(await pixel(page, card.x + 16, card.y + 16)).not.toBe(backdrop);
-  await welcome(page, { theme: "dark" });
-  const style = await computed(page.locator(".welcome"), ["border-top-left-radius", "background-color", "box-shadow"]);
-  expect(style["border-top-left-radius"]).toBe("16px");
-  expectColour(style["background-color"], await tokenColour(page, "--surface-card"), "dark card surface");
-  expect(style["box-shadow"]).not.toBe("none");
+test.describe("the card's surface", () => {
+  for (const condition of schemeConditions) {
+    test(`${condition.name}: the card's surface and shadow, and 16px corners to which the hero's gradient is clipped`, async ({ page }) => {
+      await welcome(page, condition.open);
+      const style = await computed(page.locator(".welcome"), ["border-top-left-radius", "background-color", "box-shadow"]);
+      expect(style["border-top-left-radius"]).toBe("16px");
+      expectColour(style["background-color"], await tokenColour(page, "--surface-card"), "card surface");
+      expect(style["box-shadow"]).not.toBe("none");
+      const backdrop = "rgb(200, 40, 40)";
+      await mount(page, `<div style="padding: 30px; background: ${backdrop}"><section class="welcome" style="box-shadow: none"><div class="welcome__hero" style="min-height: 120px"></div><div class="welcome__body"></div></section></div>`);
+      const card = await box(page.locator(".welcome"));
+      // Inside the square corner, outside the 16px rounding: the gradient would paint here unclipped.
+      expect(await pixel(page, card.x + 2, card.y + 2)).toBe(backdrop);
+      expect(await pixel(page, card.x + card.width - 3, card.y + 2)).toBe(backdrop);
+      expect(await pixel(page, card.x + 16, card.y + 16)).not.toBe(backdrop);
+    });
+  }
 });
 
 test.describe("welcome hero looks alike in both schemes", () => {
@@ -191,16 +194,31 @@ test("features: 14px apart, discs of 40px that keep their size beside a long tex
 
 test.describe("lines under the sign-in", () => {
   const cases = [
-    { part: "welcome__error", style: { "margin-top": "12px", "text-align": "center" } },
-    { part: "welcome__hint", style: { "margin-top": "14px", "margin-bottom": "0px", "text-align": "center", "font-size": "14px" }, colour: "--text-muted" },
-    { part: "welcome__demo", style: { display: "grid", "row-gap": "8px", "margin-top": "12px", "margin-bottom": "0px" } },
+    { part: "welcome__error", after: ".btn-wide", what: "the sign-in button", gap: 12, centred: true, colour: "--error-fg" },
+    { part: "welcome__hint", after: ".welcome__error", what: "the error", gap: 14, centred: true, colour: "--text-muted", size: 0.875 },
+    { part: "welcome__demo", after: ".welcome__hint", what: "the hint", gap: 12, centred: false },
   ];
-  for (const { part, style, colour } of cases) {
-    test(`${part}: ${Object.entries(style).map(([k, v]) => `${k} ${v}`).join(", ")}`, async ({ page }) => {
+  for (const { part, after, what, gap, centred, colour, size } of cases) {
+    const looks = [centred && "its lines centred", colour && `in ${colour}`, size && `at ${size} of the features' text`].filter(Boolean).join(", ");
+    test(`${part}: ${gap}px under ${what}${looks ? `, ${looks}` : ""}`, async ({ page }) => {
       await welcome(page, { query: { error: "1" }, theme: "dark" });
       const element = page.locator(`.${part}`);
-      expect(await computed(element, Object.keys(style))).toEqual(style);
+      const [own, above, body] = [await box(element), await box(page.locator(`.welcome__body ${after}`)), await box(page.locator(".welcome__body"))];
+      expect(own.y - (above.y + above.height)).toBeCloseTo(gap, 1);
+      expect([own.x, own.x + own.width], "across the body's content").toEqual([body.x + 24, body.x + body.width - 24]);
+      if (centred) {
+        const lines = await element.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return [...range.getClientRects()].map((r) => r.left + r.width / 2);
+        });
+        for (const middle of lines) expect(middle).toBeCloseTo(own.x + own.width / 2, 0);
+      }
       if (colour) expectColour((await computed(element, ["color"])).color, await tokenColour(page, colour), part);
+      if (size) {
+        const [ownSize, featureSize] = [await computed(element, ["font-size"]), await computed(page.locator(".feature").first(), ["font-size"])];
+        expect(parseFloat(ownSize["font-size"])).toBeCloseTo(parseFloat(featureSize["font-size"]) * size, 1);
+      }
     });
   }
 
