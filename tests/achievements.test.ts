@@ -151,15 +151,20 @@ test.describe("streak rows", () => {
     });
   }
 
+});
+
+test.describe("type and colours of streaks and badges", () => {
   const parts = [
-    { part: "name", colour: "--text-heading", weight: "700", size: 1 },
-    { part: "value", colour: "--accent-orange-500", weight: "700", size: 0.875, glyph: true },
-    { part: "meta", colour: "--text-muted", weight: "400", size: 0.875, glyph: true },
+    { part: "a streak's name", selector: ".streak-row__name", colour: "--text-heading", weight: "700", size: 1 },
+    { part: "a streak's value", selector: ".streak-row__value", colour: "--accent-orange-500", weight: "700", size: 0.875, glyph: true },
+    { part: "a streak's meta", selector: ".streak-row__meta", colour: "--text-muted", weight: "400", size: 0.875, glyph: true },
+    { part: "a badge's title", selector: ".badge__title", colour: "--text-heading", weight: "700", size: 1 },
+    { part: "a badge's text", selector: ".badge__text", colour: "--text-muted", weight: "400", size: 0.8125 },
   ];
-  for (const { part, colour, weight, size, glyph } of parts) {
-    test(`the ${part} in ${colour}${weight === "700" ? ", bold" : ""}, at ${size} of the body text${glyph ? ", its glyph 4px before the text and centred on it" : ", not underlined"}`, async ({ page }) => {
+  for (const { part, selector, colour, weight, size, glyph } of parts) {
+    test(`${part} in ${colour}${weight === "700" ? ", bold" : ""}, at ${size} of the body text${glyph ? ", its glyph 4px before the text and centred on it" : ", not underlined"}`, async ({ page }) => {
       await openApp(page, { screen: "achievements" });
-      const element = page.locator(`.streak-row__${part}`).first();
+      const element = page.locator(selector).first();
       const style = await computed(element, ["color", "font-weight", "font-size", "text-decoration-line"]);
       expectColour(style.color, await tokenColour(page, colour), part);
       expect(style["font-weight"]).toBe(weight);
@@ -169,7 +174,7 @@ test.describe("streak rows", () => {
         expect(style["text-decoration-line"]).toBe("none");
         return;
       }
-      const icon = await box(page, `.streak-row__${part} .icon`);
+      const icon = await box(page, `${selector} .icon`);
       const text = await element.evaluate((el) => {
         const range = document.createRange();
         range.selectNodeContents(el.lastChild!);

@@ -173,6 +173,32 @@ test.describe("hero figures and goal", () => {
         expect(goal.x).toBeCloseTo(stats.x, 1);
         expect(goal.y - (stat.y + stat.height)).toBeCloseTo(20, 1);
       }
+      // The hint under the figure and the meta line over the divider share one size, a step under the body text.
+      const body = parseFloat((await computed(page.locator("body"), ["font-size"]))["font-size"]);
+      for (const part of [".hero__hint", ".hero__meta"]) {
+        expect(parseFloat((await computed(page.locator(part), ["font-size"]))["font-size"]) / body, part).toBeCloseTo(15 / 16, 3);
+      }
+    });
+  }
+
+  for (const row of layouts) {
+    test(`the meta line at ${row.width}px: 18px under the head, its items 18px apart on a line and 6px between lines`, async ({ page }) => {
+      await category(page, 0, { width: row.width });
+      const head = await box(page.locator(".hero__head"));
+      const meta = page.locator(".hero__meta");
+      const items = await Promise.all((await meta.locator(":scope > *").all()).map(box));
+      expect(items.length, "the sample has several items").toBeGreaterThan(1);
+      expect(items[0].y - (head.y + head.height)).toBeCloseTo(18, 1);
+      // A narrow line wraps the items: the wrapped one starts the next line at the meta's start.
+      await meta.evaluate((element) => (element.style.width = "120px"));
+      const narrow = await Promise.all((await meta.locator(":scope > *").all()).map(box));
+      expect(narrow[1].y - (narrow[0].y + narrow[0].height), "6px between lines").toBeCloseTo(6, 1);
+      expect(narrow[1].x).toBeCloseTo(narrow[0].x, 1);
+      for (let i = 1; i < items.length; i++) {
+        if (Math.round(items[i].y) !== Math.round(items[i - 1].y)) continue;
+        expect(items[i].x - (items[i - 1].x + items[i - 1].width), `between items ${i} and ${i + 1}`).toBeCloseTo(18, 1);
+      }
+      expect(items[1].y, "the first two share a line").toBeCloseTo(items[0].y, 1);
     });
   }
 
