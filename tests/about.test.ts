@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { computed, mount, openApp, type OpenOptions } from "./support/app.js";
 import { expectColour, parseColour, tokenColour } from "./support/paint.js";
+import { box, textBox } from "./support/geometry.js";
+import { lightAttribute, schemeConditions } from "./support/schemes.js";
 
 /*
  * The about view and its page form: the head's free end, the version's
@@ -8,12 +10,6 @@ import { expectColour, parseColour, tokenColour } from "./support/paint.js";
  * both schemes under both their conditions, the muted lines, and the feedback
  * button at its own width in a grid that stretches.
  */
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  expect(b, "the element is laid out").not.toBeNull();
-  return b!;
-}
 
 async function about(page: Page, options: OpenOptions = {}) {
   await openApp(page, { screen: "about", ...options });
@@ -84,27 +80,17 @@ test.describe("update notice", () => {
 });
 
 test.describe("about status", () => {
-  const cases = [
-    { theme: "light", scheme: "light", colour: "#007C25" },
-    { theme: "light", scheme: "dark", colour: "#007C25" },
-    { theme: "dark", scheme: "light", colour: "#E4EFE7" },
-    { theme: "system", scheme: "dark", colour: "#E4EFE7" },
-    { theme: "system", scheme: "light", colour: "#007C25" },
-  ] as const;
-  for (const { theme, scheme, colour } of cases) {
-    test(`theme ${theme}, system ${scheme}: bold ${colour}, glyph and text centred 8px apart`, async ({ page }) => {
-      await about(page, { theme, scheme });
+  const colours = { light: "#007C25", dark: "#E4EFE7" };
+  for (const condition of [...schemeConditions, lightAttribute]) {
+    const colour = colours[condition.dark ? "dark" : "light"];
+    test(`${condition.name}: bold ${colour}, glyph and text centred 8px apart`, async ({ page }) => {
+      await about(page, condition.open);
       const status = page.locator(".about__status");
       const style = await computed(status, ["color", "font-weight", "margin-top", "margin-bottom"]);
       expectColour(style.color, parseColour(colour), "status");
       expect(style).toMatchObject({ "font-weight": "700", "margin-top": "0px", "margin-bottom": "0px" });
       const glyph = await box(status.locator(".icon"));
-      const range = await status.evaluate((element) => {
-        const r = document.createRange();
-        r.selectNodeContents(element.lastChild!);
-        const rect = r.getBoundingClientRect();
-        return { x: rect.x, y: rect.y, height: rect.height };
-      });
+      const range = await textBox(status, { last: true });
       expect(range.x - (glyph.x + glyph.width)).toBeCloseTo(8, 0);
       expect(glyph.y + glyph.height / 2).toBeCloseTo(range.y + range.height / 2, 0);
     });

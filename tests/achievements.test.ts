@@ -1,16 +1,17 @@
 import { expect, test, type Page } from "@playwright/test";
-import { computed, mount, openApp, pixel, type OpenOptions } from "./support/app.js";
+import { computed, mount, openApp, pixel } from "./support/app.js";
 import { channels, expectColour, NEAR_WHITE as nearWhite, rgb, tokenColour } from "./support/paint.js";
+import { box, textBox, turnOf } from "./support/geometry.js";
+import { conditions } from "./support/schemes.js";
 
 /* Achievements: level block, badges, progress, streak rows and the badge dialog. */
 
-const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
 const gradient = "linear-gradient(119.358deg, rgb(29, 146, 116) 0%, rgb(20, 56, 95) 100%)";
 
-/** The turn, in degrees, of a computed transform (a matrix), or "none". */
-function turn(transform: string): string {
-  const matrix = /^matrix\(([^,]+), ([^,]+),/.exec(transform);
-  return matrix ? `${Math.round((Math.atan2(Number(matrix[2]), Number(matrix[1])) * 180) / Math.PI)}deg` : transform;
+/** The turn of a computed transform in whole degrees, as "-4deg", or "none". */
+async function turn(page: Page, transform: string): Promise<string> {
+  const turned = await turnOf(page, transform);
+  return turned ? `${Math.round(turned.angle)}deg` : "none";
 }
 
 test.describe("level block", () => {
@@ -49,7 +50,7 @@ test.describe("badge sticker", () => {
       await openApp(page, { screen: "achievements" });
       const sticker = page.locator(selector).first();
       const style = await computed(sticker, [...Object.keys(look), "width", "height", "border-radius"]);
-      expect({ ...style, transform: turn(style.transform) }).toEqual({ ...look, width: "64px", height: "64px", "border-radius": "28%" });
+      expect({ ...style, transform: await turn(page, style.transform) }).toEqual({ ...look, width: "64px", height: "64px", "border-radius": "28%" });
     });
   }
 });
@@ -175,12 +176,7 @@ test.describe("type and colours of streaks and badges", () => {
         return;
       }
       const icon = await box(page, `${selector} .icon`);
-      const text = await element.evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el.lastChild!);
-        const r = range.getBoundingClientRect();
-        return { x: r.x, y: r.y, height: r.height };
-      });
+      const text = await textBox(element, { last: true });
       expect(text.x - (icon.x + icon.width)).toBeCloseTo(4, 0);
       expect(icon.y + icon.height / 2).toBeCloseTo(text.y + text.height / 2, 0);
     });
@@ -188,15 +184,12 @@ test.describe("type and colours of streaks and badges", () => {
 });
 
 test.describe("fixed colours in both schemes", () => {
-  const cases: { name: string; options: OpenOptions; shadow: string }[] = [
-    { name: "light", options: {}, shadow: "rgba(20, 56, 95, 0.3) 0px 2px 8px 0px" },
-    { name: "dark by the system", options: { scheme: "dark" }, shadow: "rgba(0, 0, 0, 0.45) 0px 2px 8px 0px" },
-    { name: "dark by the attribute", options: { theme: "dark" }, shadow: "rgba(0, 0, 0, 0.45) 0px 2px 8px 0px" },
-  ];
+  const shadows = { light: "rgba(20, 56, 95, 0.3) 0px 2px 8px 0px", dark: "rgba(0, 0, 0, 0.45) 0px 2px 8px 0px" };
 
-  for (const { name, options, shadow } of cases) {
-    test(`${name}: the sticker, level figure, streak value and fill keep their colours; only the sticker's shadow follows`, async ({ page }) => {
-      await openApp(page, { screen: "achievements", ...options });
+  for (const condition of conditions("light", "dark by system", "dark by attribute")) {
+    const shadow = shadows[condition.dark ? "dark" : "light"];
+    test(`${condition.name}: the sticker, level figure, streak value and fill keep their colours; only the sticker's shadow follows`, async ({ page }) => {
+      await openApp(page, { screen: "achievements", ...condition.open });
       const read = async (selector: string, property: string) => (await computed(page.locator(selector).first(), [property]))[property];
       expect({
         sticker: await read(".badge:not(.is-locked) .badge__sticker", "background-image"),
@@ -236,7 +229,7 @@ test.describe("badge dialog", () => {
     await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
     const sticker = page.locator(".badge-dialog__sticker");
     const style = await computed(sticker, ["width", "height", "border-radius", "background-image", "color", "box-shadow", "transform"]);
-    expect({ ...style, transform: turn(style.transform) }).toEqual({
+    expect({ ...style, transform: await turn(page, style.transform) }).toEqual({
       width: "88px",
       height: "88px",
       "border-radius": "28%",

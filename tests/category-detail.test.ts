@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, schemeConditions, token, type OpenOptions } from "./support/app.js";
+import { computed, openApp, openFixture, token, type OpenOptions } from "./support/app.js";
 import { looks } from "./support/style.js";
-import { alpha, expectColour, parseColour, parseShadows, tokenColour } from "./support/paint.js";
+import { conditions } from "./support/schemes.js";
+import { alpha, expectColour, NEAR_WHITE, parseShadows, tokenColour } from "./support/paint.js";
+import { box } from "./support/geometry.js";
 
 /*
  * The category detail's hero, its figures and goal ring, and the key figures:
@@ -11,21 +13,13 @@ import { alpha, expectColour, parseColour, parseShadows, tokenColour } from "./s
  * or a case the samples lack shows the fault more plainly.
  */
 
-const NEAR_WHITE = parseColour("#FCFEFD");
+/** The screen a fixture stands on in place of its content. */
+const CATEGORY = { screen: "category", query: { category: "0" } };
+
 const LONG_NAME = 4;
 
 async function category(page: Page, index = 0, options: OpenOptions = {}): Promise<void> {
   await openApp(page, { screen: "category", query: { category: String(index) }, ...options });
-}
-
-async function fixture(page: Page, html: string, options: OpenOptions = {}): Promise<Locator> {
-  await category(page, 0, options);
-  await mount(page, html);
-  return page.locator("[data-probe]");
-}
-
-async function box(locator: Locator) {
-  return (await locator.boundingBox())!;
 }
 
 /** A background image as the page computes it, for comparing with a token's. */
@@ -82,12 +76,13 @@ test.describe("hero box", () => {
   }
 
   test("the text block gives way in the head: a description that cannot break stays inside its line", async ({ page }) => {
-    await fixture(
+    await openFixture(
       page,
       `<div class="hero" style="width: 320px"><div class="hero__head" data-probe>
         <span class="cat-icon cat-icon--lg cat-icon--on-dark"></span>
         <div class="hero__body"><h1 class="hero__name">Name</h1><p class="hero__description">${"x".repeat(80)}</p></div>
       </div></div>`,
+      CATEGORY,
     );
     const head = await box(page.locator("[data-probe]"));
     const body = await box(page.locator(".hero__body"));
@@ -131,7 +126,7 @@ test.describe("hero box", () => {
     [".hero__divider background-color", 18], [".hero__label color", 78], [".hero__value color", 100], [".hero__hint color", 82],
     [".hero__ring-text fill", 100], [".hero__goal-text color", 90],
   ];
-  const [light, ...dark] = schemeConditions.slice(0, 3);
+  const [light, ...dark] = conditions("light", "dark by attribute", "dark by system");
   for (const condition of [light, ...dark]) {
     test(`${condition.name}: near-white on the gradient as in the light scheme, the shadow of its own scheme`, async ({ page }) => {
       await category(page, 0, condition.open);
@@ -203,13 +198,14 @@ test.describe("hero figures and goal", () => {
   }
 
   test("the ring keeps 96px and its text one line in a goal too narrow for either", async ({ page }) => {
-    await fixture(
+    await openFixture(
       page,
       `<div class="hero"><div class="hero__goal" style="width: 120px" data-probe>
         <svg class="hero__ring" viewBox="0 0 96 96"><circle cx="48" cy="48" r="40" fill="none" stroke="currentColor"/></svg>
         <div class="hero__goal-text"><span>Three evenings left for the last fifty-four pages</span></div>
       </div>
       <div style="width: 40px"><span class="hero__ring-text" data-text>128 % of the goal</span></div></div>`,
+      CATEGORY,
     );
     const ring = await box(page.locator(".hero__ring"));
     expect([ring.width, ring.height]).toEqual([96, 96]);
@@ -223,11 +219,12 @@ test.describe("hero figures and goal", () => {
   const statuses = ["good", "risk", "bad", "none"];
   for (const status of statuses) {
     test(`a ${status} status pill in the goal text: near-white on near-white at 16%, as wide as its text`, async ({ page }) => {
-      await fixture(
+      await openFixture(
         page,
         `<div class="hero"><div class="hero__goal"><div class="hero__goal-text" style="width: 300px">
           <span class="status status--${status}" data-probe>Pill</span><span>60 km a week</span>
         </div></div></div>`,
+        CATEGORY,
       );
       const pill = page.locator("[data-probe]");
       const style = await computed(pill, ["background-color", "color"]);
@@ -308,7 +305,7 @@ test.describe("export panel and key figures", () => {
   for (const row of grids) {
     test(`a column shrinks below content that cannot break, at ${row.width}px`, async ({ page }) => {
       const kpi = (hint: string) => `<div class="kpi"><span class="kpi__label">Label</span><span class="kpi__value">12</span><span class="kpi__hint">${hint}</span></div>`;
-      await fixture(page, `<div class="kpis" data-probe>${kpi("x".repeat(120))}${kpi("short")}${kpi("short")}${kpi("short")}</div>`, { width: row.width });
+      await openFixture(page, `<div class="kpis" data-probe>${kpi("x".repeat(120))}${kpi("short")}${kpi("short")}${kpi("short")}</div>`, { ...CATEGORY, width: row.width });
       const grid = await box(page.locator("[data-probe]"));
       const boxes = await Promise.all((await page.locator(".kpi").all()).map(box));
       const width = (grid.width - 12 * (row.columns - 1)) / row.columns;

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp, type OpenOptions } from "./support/app.js";
 import { tabInto } from "./support/keyboard.js";
-import { expectColour, NEAR_WHITE, parseColour, parseShadows, pixels, tokenColour, type Painted } from "./support/paint.js";
+import { expectColour, NEAR_WHITE, parseShadows, pixels, tokenColour, type Painted } from "./support/paint.js";
 import { settle } from "./support/style.js";
 
 /*

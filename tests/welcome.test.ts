@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, pixel, schemeConditions, type OpenOptions } from "./support/app.js";
-import { expectColour, parseColour, tokenColour } from "./support/paint.js";
+import { computed, mount, openApp, pixel, type OpenOptions } from "./support/app.js";
+import { expectColour, NEAR_WHITE, parseColour, tokenColour } from "./support/paint.js";
+import { box, lineMiddles } from "./support/geometry.js";
+import { lightAttribute, schemeConditions } from "./support/schemes.js";
 
 /*
  * The welcome card of the sign-in screen: its width against its container,
@@ -11,15 +13,8 @@ import { expectColour, parseColour, tokenColour } from "./support/paint.js";
  * rule more plainly.
  */
 
-const NEAR_WHITE = "rgb(252, 254, 253)";
 const BRAND_GRADIENT = "linear-gradient(119.358deg, rgb(29, 146, 116) 0%, rgb(20, 56, 95) 100%)";
 const LONG_TEXT = "Track the habits and goals that matter to you, and see how far each week has taken you, one entry at a time.";
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  expect(b, "the element is laid out").not.toBeNull();
-  return b!;
-}
 
 async function welcome(page: Page, options: OpenOptions = {}) {
   await openApp(page, { screen: "welcome", ...options });
@@ -86,16 +81,9 @@ test.describe("the card's surface", () => {
 });
 
 test.describe("welcome hero looks alike in both schemes", () => {
-  const cases = [
-    { theme: "light", scheme: "light" },
-    { theme: "light", scheme: "dark" },
-    { theme: "dark", scheme: "light" },
-    { theme: "system", scheme: "dark" },
-    { theme: "system", scheme: "light" },
-  ] as const;
-  for (const { theme, scheme } of cases) {
-    test(`theme ${theme}, system ${scheme}: gradient head, near-white title, text at 86 %`, async ({ page }) => {
-      await welcome(page, { theme, scheme });
+  for (const condition of [...schemeConditions, lightAttribute]) {
+    test(`${condition.name}: gradient head, near-white title, text at 86 %`, async ({ page }) => {
+      await welcome(page, condition.open);
       const hero = page.locator(".welcome__hero");
       expect(await computed(hero, ["background-image", "color", "text-align"])).toEqual({ "background-image": BRAND_GRADIENT, color: NEAR_WHITE, "text-align": "center" });
       expect(await computed(page.locator(".welcome__title"), ["color", "font-size", "font-weight", "line-height"])).toEqual({
@@ -207,12 +195,7 @@ test.describe("lines under the sign-in", () => {
       expect(own.y - (above.y + above.height)).toBeCloseTo(gap, 1);
       expect([own.x, own.x + own.width], "across the body's content").toEqual([body.x + 24, body.x + body.width - 24]);
       if (centred) {
-        const lines = await element.evaluate((el) => {
-          const range = document.createRange();
-          range.selectNodeContents(el);
-          return [...range.getClientRects()].map((r) => r.left + r.width / 2);
-        });
-        for (const middle of lines) expect(middle).toBeCloseTo(own.x + own.width / 2, 0);
+        for (const middle of await lineMiddles(element)) expect(middle).toBeCloseTo(own.x + own.width / 2, 0);
       }
       if (colour) expectColour((await computed(element, ["color"])).color, await tokenColour(page, colour), part);
       if (size) {
