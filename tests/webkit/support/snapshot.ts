@@ -46,7 +46,16 @@ export function snapshotPage({ paint, shape, font, sides }: { paint: string[]; s
       .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
       .map((animation) => animation.finished.catch(() => undefined)),
   );
-  return Promise.all([settle, document.fonts.ready]).then(() => {
+  /*
+   * fonts.ready waits only for loads already started, and a face starts to load when laid-out text
+   * first needs it: a layout first, then the wait, again until no face is still loading. On a busy
+   * machine the ready promise can otherwise resolve before the heading's face was even asked for.
+   */
+  const fonts = (): Promise<void> => {
+    void document.body.offsetWidth;
+    return document.fonts.ready.then(() => ([...document.fonts].some((face) => face.status === "loading") ? fonts() : undefined));
+  };
+  return Promise.all([settle, fonts()]).then(() => {
     const moving = new Set<Element>();
     for (const animation of document.getAnimations()) {
       const target = (animation.effect as KeyframeEffect | null)?.target;

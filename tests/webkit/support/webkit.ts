@@ -113,7 +113,12 @@ function webkitDriver(browser: Browser, baseURL: string): WebKit {
       await browser.executeAsync((done: () => void) => {
         const rendered = () => {
           if (window.nativeReady === undefined) return void setTimeout(rendered, 10);
-          void Promise.all([window.nativeReady, document.fonts.ready]).then(() => (document.querySelector(".app-shell") ? done() : setTimeout(rendered, 10)));
+          void window.nativeReady.then(() => {
+            if (!document.querySelector(".app-shell")) return void setTimeout(rendered, 10);
+            // A layout asks for the faces the screen's text needs; then their loads are what fonts.ready waits for.
+            void document.body.offsetWidth;
+            void document.fonts.ready.then(() => done());
+          });
         };
         rendered();
       });
