@@ -1,5 +1,6 @@
 import type { IconName } from "./icons.js";
 import type { Status } from "./goal-bar.js";
+import { longCategory, longWords } from "./long-words.js";
 
 /*
  * The sample categories that the dashboard's cards and the category screens
@@ -127,3 +128,6 @@ export const categories: CategorySample[] = [
     next: "Rest day <strong>tomorrow</strong>",
   },
 ];
+
+/* In the long-words state the first category takes the long words, on every screen that shows it. */
+if (longWords()) categories[0] = longCategory(categories[0]);

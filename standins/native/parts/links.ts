@@ -1,5 +1,5 @@
 /** The query that every link keeps: the app-wide state, not one screen's sample parameters. */
-const KEPT = ["theme", "lang", "sync", "syncCount"];
+const KEPT = ["theme", "lang", "sync", "syncCount", "words"];
 
 /** A link to a screen, keeping the app-wide state of the current page and adding a sample's own parameters. */
 export function href(screen: string, extra: Record<string, string> = {}): string {

@@ -1,6 +1,7 @@
 import { dialog, openDialog, CLOSES } from "../parts/dialog.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { href } from "../parts/links.js";
+import { LONG, longWords } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import type { Screen } from "./types.js";
 
@@ -41,6 +42,12 @@ const streaks = [
   { name: "Reading", value: "3 days", best: "Best 21" },
   { name: "Water", value: "0 days", best: "Best 9" },
 ];
+
+/* In the long-words state the first streak and the week's badge name the long category. */
+if (longWords()) {
+  streaks[0] = { ...streaks[0], name: LONG.name };
+  badges[1] = { ...badges[1], story: `You recorded an entry in “${LONG.name}” every day for seven days. Earned on 10 January.` };
+}
 
 /** The level's ring: a faint track and the arc of the share reached, with the level figure in its middle. */
 function ring(level: number, share: number): string {

@@ -1,5 +1,6 @@
 import { icon, type IconName } from "../parts/icons.js";
 import { href } from "../parts/links.js";
+import { LONG, longWords } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import { tile } from "../parts/tile.js";
 import type { Screen } from "./types.js";
@@ -27,6 +28,9 @@ const rows: CategoryRow[] = [
   { name: "Water", color: "#0C8599", icon: "drop", meta: "1.8 l a day · no goal" },
   { name: "Donaudampfschifffahrtsgesellschaftskapitaenswitwenrentenkass", color: "#5C940D", icon: "leaf", meta: "Yes or no · last entry 3 days ago" },
 ];
+
+/* In the long-words state the first row is the long category, with its long figure. */
+if (longWords()) rows[0] = { ...rows[0], name: LONG.name, meta: `${LONG.figure} km this week · 5 entries` };
 
 function row(sample: CategoryRow, index: number, count: number): string {
   const first = index === 0;

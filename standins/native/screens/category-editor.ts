@@ -1,4 +1,5 @@
 import { icon, type IconName } from "../parts/icons.js";
+import { LONG, words } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import { tile } from "../parts/tile.js";
 import type { Screen } from "./types.js";
@@ -66,7 +67,7 @@ export const categoryEditorScreen: Screen = {
   summary: "Templates, field rows and field editors with their type options",
   render: () => `
 <div class="form-page">
-  ${pageHead({ title: "Edit category", subtitle: "Running · 2 fields per entry" })}
+  ${pageHead({ title: "Edit category", subtitle: `${words("Running", LONG.name)} · 2 fields per entry` })}
   <section class="section" aria-labelledby="templates-label">
     <h2 class="section-label" id="templates-label">Start from a template</h2>
     <div class="templates">
@@ -91,15 +92,15 @@ export const categoryEditorScreen: Screen = {
     <div class="field-row">
       <div class="field">
         <label class="field-label" for="category-name">Name</label>
-        <input class="input" id="category-name" value="Running">
+        <input class="input" id="category-name" value="${words("Running", LONG.name)}">
       </div>
       <div class="field">
         <label class="field-label" for="category-goal">Weekly goal</label>
-        <input class="input" id="category-goal" value="60 km" inputmode="decimal">
+        <input class="input" id="category-goal" value="${words("60", LONG.figure)} km" inputmode="decimal">
         <p class="field-hint">Leave empty for no goal</p>
       </div>
     </div>
-    ${fieldEditor("distance", 1, "Distance", "km", "number")}
+    ${fieldEditor("distance", 1, words("Distance", LONG.field), "km", "number")}
     ${fieldEditor("time", 2, "Time", "", "duration")}
     <div class="form-actions">
       <button class="btn btn-tertiary btn--danger form-actions__start" type="button">${icon("trash", 18)}Delete</button>

@@ -3,6 +3,7 @@ import { categories, type CategorySample } from "../parts/category-samples.js";
 import { dialog, openDialog } from "../parts/dialog.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { href } from "../parts/links.js";
+import { LONG, longWords } from "../parts/long-words.js";
 import { tile } from "../parts/tile.js";
 import type { Screen } from "./types.js";
 
@@ -12,7 +13,8 @@ import type { Screen } from "./types.js";
  * chart; the native side switches its kind, its period and steps through
  * periods), the records, the latest entries, the danger zone and the add
  * button. One screen per sample category, chosen by ?category=<index>;
- * kind, period and offset open the chart card in another state.
+ * kind, period and offset open the chart card in another state, dialog=delete
+ * the danger zone's confirmation.
  */
 
 type Kind = "bar" | "line" | "donut";
@@ -100,6 +102,16 @@ const details: Detail[] = [
     ],
   },
 ];
+
+/* In the long-words state the first category's first field is the long one, and so are its figures. */
+if (longWords()) {
+  const figure = `${LONG.figure} km`;
+  details[0] = {
+    ...details[0],
+    values: [[LONG.field, figure], ...details[0].values.slice(1)],
+    records: [{ icon: "trophy", title: `Best ${LONG.field}`, value: figure, when: "Sunday, 5 May" }, ...details[0].records.slice(1)],
+  };
+}
 
 /** A comment pasted without a single space: it has to break inside its row. */
 const LONG_COMMENT = ("Intervalle" + "SteigerungslaufTrabpause".repeat(13)).slice(0, 300);
@@ -403,6 +415,7 @@ export const categoryScreen: Screen = {
     { label: "Donut", query: { category: "0", kind: "donut" } },
     { label: "Month, wide kinds", query: { category: "1", period: "month" } },
     { label: "Period without entries", query: { category: "0", offset: String(EARLIEST) } },
+    { label: "Delete confirmation", query: { category: "4", dialog: "delete" } },
   ],
   render: markup,
   mount({ root, params }) {
@@ -442,5 +455,6 @@ export const categoryScreen: Screen = {
         event.currentTarget as HTMLElement,
       );
     });
+    if (params.get("dialog") === "delete") root.querySelector<HTMLElement>("[data-delete]")!.click();
   },
 };

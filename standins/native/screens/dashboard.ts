@@ -3,6 +3,7 @@ import { demoBanner } from "../parts/demo-banner.js";
 import { goalBar } from "../parts/goal-bar.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { href } from "../parts/links.js";
+import { LONG, words } from "../parts/long-words.js";
 import type { Screen } from "./types.js";
 import { pageHead } from "../parts/page-head.js";
 
@@ -95,7 +96,7 @@ ${pageHead({
 
 <a class="spotlight" href="#category-0">
   <span class="spotlight__label">This week</span>
-  <span class="spotlight__value">48,215 steps</span>
+  <span class="spotlight__value">${words("48,215", LONG.figure)} steps</span>
   <span class="spotlight__category"><span class="cat-icon cat-icon--sm cat-icon--on-dark">${icon("pulse", 16)}</span>Running, walking and the long Sunday hikes</span>
   <span class="spotlight__footer"><span>82 % of the weekly goal · 3 days left</span><span class="spotlight__badge">Best week yet</span></span>
 </a>

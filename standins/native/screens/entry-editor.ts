@@ -1,4 +1,5 @@
 import { icon, type IconName } from "../parts/icons.js";
+import { LONG, longWords, words } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import { tile } from "../parts/tile.js";
 import type { Screen } from "./types.js";
@@ -17,6 +18,9 @@ const others: [string, string, IconName, string][] = [
   ["Water", "#0C8599", "drop", "1.8 l today"],
 ];
 
+/* In the long-words state the first of the others is a category of one long word, with a long figure. */
+if (longWords()) others[0] = [LONG.other, "#5C940D", "leaf", `${LONG.figure} times this week`];
+
 export const entryEditorScreen: Screen = {
   id: "entry-editor",
   title: "New entry",
@@ -25,22 +29,22 @@ export const entryEditorScreen: Screen = {
   render: () => `
 <div class="form-page">
   ${pageHead({
-    title: "Running",
+    title: words("Running", LONG.name),
     subtitle: "New entry · Tuesday, 14 May, 07:40",
     classes: "entry-header",
     lead: tile("#D9480F", "pulse", { size: "lg", glyphSize: 30 }),
   })}
   <form class="card form-card form" aria-label="New entry">
     <div class="field">
-      <label class="field-label" for="entry-distance">Distance</label>
+      <label class="field-label" for="entry-distance">${words("Distance", LONG.field)}</label>
       <div class="value-input">
-        <input class="input value-input__field" id="entry-distance" value="7.5" inputmode="decimal" aria-describedby="entry-distance-hint">
+        <input class="input value-input__field" id="entry-distance" value="${words("7.5", LONG.figure)}" inputmode="decimal" aria-describedby="entry-distance-hint">
         <span class="value-input__unit">km</span>
       </div>
       <p class="meter-hint" id="entry-distance-hint">
         ${icon("info", 18)}
         <span class="meter-hint__body">
-          <span>This week <strong>42.5 km</strong></span>
+          <span>This week <strong>${words("42.5", LONG.figure)} km</strong></span>
           <span>With this run <strong>50 km</strong> of 60 km</span>
           <span class="meter-hint__warning">Twice your longest run</span>
         </span>

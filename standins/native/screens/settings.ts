@@ -1,5 +1,6 @@
 import { card } from "../parts/card.js";
 import { icon, type IconName } from "../parts/icons.js";
+import { LONG, longWords, words } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import type { Screen } from "./types.js";
 
@@ -71,6 +72,9 @@ const chips: { label: string; icon: IconName; active: boolean; disabled: boolean
   { label: "Records", icon: "star", active: false, disabled: true },
   { label: "Sync problems", icon: "alert", active: true, disabled: true },
 ];
+
+/* In the long-words state one chip names a category of one long word. */
+if (longWords()) chips.splice(1, 0, { label: LONG.name, icon: "mountain", active: true, disabled: false });
 
 function pushSetup(on: boolean): string {
   return on
@@ -167,8 +171,8 @@ export const settingsScreen: Screen = {
     <div class="account">
       <span class="avatar" aria-hidden="true">AM</span>
       <div class="account__text">
-        <p class="settings-row__title">Anna Meier</p>
-        <p class="settings-row__text">anna.meier-wellenbrink@beispiel-verein.example</p>
+        <p class="settings-row__title">${words("Anna Meier", LONG.person)}</p>
+        <p class="settings-row__text">${words("anna.meier-wellenbrink@beispiel-verein.example", LONG.email)}</p>
       </div>
     </div>
     <button class="btn btn-secondary btn-small" type="button">Edit profile</button>
