@@ -19,7 +19,7 @@ export const LONG = {
   /** Another category's name, for the lists of other categories. */
   other: "Donaudampfschifffahrtsgesellschaftskapitaenswitwenrentenkass",
   /** The first field of the long category. */
-  field: "Höhenmeterzwischenstandsberechnungsgrundlagenwert",
+  field: "Höhenmeterzwischenstandsberechnungsgrundlage",
   /** A value of 13 digits, grouped as the samples write figures. */
   figure: "9,406,213,975,118",
   person: "Maximiliane Oberhausenkirchnerwellenbrinkschulte",
@@ -45,6 +45,5 @@ export function longCategory(sample: CategorySample): CategorySample {
     value: figure,
     goal: `${figure} a week`,
     legend: `<span><strong>${LONG.figure}</strong> of ${figure}</span><span>Projected <strong>${figure}</strong></span>`,
-    next: `Next <strong>${figure}</strong>`,
   };
 }

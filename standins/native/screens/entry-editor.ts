@@ -44,7 +44,7 @@ export const entryEditorScreen: Screen = {
       <p class="meter-hint" id="entry-distance-hint">
         ${icon("info", 18)}
         <span class="meter-hint__body">
-          <span>This week <strong>${words("42.5", LONG.figure)} km</strong></span>
+          <span>This week <strong>42.5 km</strong></span>
           <span>With this run <strong>50 km</strong> of 60 km</span>
           <span class="meter-hint__warning">Twice your longest run</span>
         </span>
