@@ -19,11 +19,13 @@ import type { Screen } from "./types.js";
 const [running, reading, sleep, water] = categories;
 const nights = sleep.streakOf(sleep.goal!);
 
+const count = (number: number, one: string, many: string) => `${number} ${number === 1 ? one : many}`;
+
 const streaks = [
-  { sample: running, name: running.name, value: `${running.streak.current} days`, best: `Best ${running.streak.best}` },
-  { sample: sleep, name: `${sleep.name}: nights of ${sleep.format(sleep.goal!)} or more`, value: `${nights.current} nights`, best: `Best ${nights.best}` },
-  { sample: reading, name: reading.name, value: `${reading.streak.current} days`, best: `Best ${reading.streak.best}` },
-  { sample: water, name: water.name, value: `${water.streak.current} days`, best: `Best ${water.streak.best}` },
+  { sample: running, name: running.name, value: count(running.streak.current, "day", "days"), best: `Best ${running.streak.best}` },
+  { sample: sleep, name: `${sleep.name}: nights of ${sleep.format(sleep.goal!)} or more`, value: count(nights.current, "night", "nights"), best: `Best ${nights.best}` },
+  { sample: reading, name: reading.name, value: count(reading.streak.current, "day", "days"), best: `Best ${reading.streak.best}` },
+  { sample: water, name: water.name, value: count(water.streak.current, "day", "days"), best: `Best ${water.streak.best}` },
 ];
 
 /** The level's ring: a faint track and the arc of the share reached, with the level figure in its middle. */

@@ -19,7 +19,7 @@ const TYPED = 45;
 const longest = Math.max(...running.recordList.filter((record) => record.title === "Longest run").map((record) => parseFloat(record.value)));
 
 const others: [CategorySample, string][] = [
-  [reading, `${reading.format(reading.figure)} of ${reading.goalText.replace(" a week", "")} this week`],
+  [reading, `${reading.figure} of ${reading.goalText.replace(" a week", "")} this week`],
   [sleep, `Last night ${sleep.format(sleep.day(0) ?? 0)}`],
   [water, `${water.value} a day this week`],
 ];
