@@ -245,10 +245,10 @@ const sources: Source[] = [
     statusText: "On track",
     next: (s) => `Next run <strong>tomorrow, ${s.format(s.plan)}</strong>`,
     values: (v) => [["Distance", `${number(v, 1)} km`], ["Time", `${Math.round(v * 5.7)} min`], ["Felt good", "Yes"]],
-    missing: ["Felt good", "not answered"],
+    missing: ["Felt good", "not noted"],
     place: "Elbuferrundwegschleife",
     time: "07:12",
-    comment: "Tempo along the river, windy on the way back.",
+    comment: "Windy on the way back.",
     vary: 0.5,
   },
   {
@@ -367,7 +367,7 @@ const sources: Source[] = [
     status: "good",
     statusText: "Goal reached",
     next: () => "Hike with the loaded pack <strong>tomorrow</strong>",
-    values: (v) => [["Climb", `${number(v)} m`], ["Pack", "12 kg"], ["Outdoors", "Yes"]],
+    values: (v) => [["Climb", `${number(v)} m`], ["Pack", "12 kg"], ["Outside", "Yes"]],
     missing: ["Route", "not named"],
     place: "Treppenhausintervalltrainingsstrecke",
     time: "18:30",
@@ -424,7 +424,7 @@ function build(source: Source, index: number): CategorySample {
     trend = { up: change >= 0, text: `${Math.abs(change)} % ${change >= 0 ? "up" : "down"} on ${name}` };
   } else {
     const change = figure - earlierFigure;
-    trend = { up: change >= 0, text: `${source.format(round(Math.abs(change), source.step))} ${change >= 0 ? "more" : "less"} than ${name}` };
+    trend = { up: change >= 0, text: `${source.format(round(Math.abs(change), source.step))} ${source.per} ${change >= 0 ? "more" : "less"} than ${name}` };
   }
 
   const projectedFigure = source.measure === "total" ? total + source.plan * toCome : (total + source.plan * toCome) / (done.length + toCome);

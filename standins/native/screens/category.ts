@@ -119,8 +119,8 @@ function kpis(sample: CategorySample): string {
   const average = week.reduce((a, b) => a + b, 0) / week.length;
   const days = (count: number) => `${count} ${count === 1 ? "day" : "days"}`;
   const items: [string, string, string][] = [
-    sample.measure === "total" ? [`Total this ${sample.stretch}`, sample.value, sample.trend.text] : [`Average ${sample.per} this week`, sample.value, sample.trend.text],
-    ["Daily average", sample.format(average), `over the ${week.length} days of this week`],
+    sample.measure === "total" ? [`Total this ${sample.stretch}`, sample.value, sample.trend.text] : [`Average ${sample.per}`, sample.value, sample.trend.text],
+    ["Daily average", sample.format(average), `over ${week.length} days`],
     ["Streak", `${icon("flame", 18)}${days(sample.streak.current)}`, `best: ${days(sample.streak.best)}`],
     ["Most entries at", sample.place, "3 of the last 5"],
   ];
