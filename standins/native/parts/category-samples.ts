@@ -366,7 +366,7 @@ const sources: Source[] = [
     ],
     status: "good",
     statusText: "Goal reached",
-    next: () => "Hike with the loaded pack <strong>tomorrow</strong>",
+    next: () => "Office stairs again <strong>on Monday</strong>",
     values: (v) => [["Climb", `${number(v)} m`], ["Pack", "12 kg"], ["Outside", "Yes"]],
     missing: ["Route", "not named"],
     place: "Treppenhausintervalltrainingsstrecke",
