@@ -48,11 +48,13 @@ test.describe("shipped stylesheets", () => {
         if (node.type !== "rule" && node.type !== "decl") return;
         const start = node.source!.start!;
         const origin = root.source!.input.origin(start.line, start.column);
-        const source = origin && map.sourcesContent[map.sources.indexOf(sources.find((s) => origin.file.endsWith(`/${s}`)))];
+        const name = origin ? sources.find((s) => origin.file?.endsWith(`/${s}`)) : undefined;
+        const lines: string[] = name ? map.sourcesContent[map.sources.indexOf(name)].split("\n") : [];
         // The scope attribute is the build's own addition; the source never has it.
         const expected = squeeze(node.type === "rule" ? node.selector.replace(/\[tv-[a-z0-9]+\]/g, "") : `${node.prop}:`).slice(0, 24);
-        const found = origin && source ? squeeze(source.split("\n")[origin.line - 1]!.slice(origin.column - 1) + source.split("\n").slice(origin.line, origin.line + 3).join("")) : "";
-        if (!found.startsWith(expected)) astray.push(`${expected} → ${origin ? `${origin.file}:${origin.line}:${origin.column}` : "nowhere"}`);
+        // From the mapped place on: a selector list may run over several lines.
+        const found = origin && name ? squeeze([lines[origin.line - 1]!.slice(origin.column - 1), ...lines.slice(origin.line, origin.line + 3)].join(" ")) : "";
+        if (!found.startsWith(expected)) astray.push(`${expected} → ${origin && name ? `${name}:${origin.line}:${origin.column}` : "nowhere"}`);
         followed++;
       });
       expect(astray).toEqual([]);
