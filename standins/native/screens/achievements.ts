@@ -5,6 +5,7 @@ import { icon } from "../parts/icons.js";
 import { href } from "../parts/links.js";
 import { pageHead } from "../parts/page-head.js";
 import { level } from "../parts/profile.js";
+import { progressRing } from "../parts/progress-ring.js";
 import type { Screen } from "./types.js";
 
 /*
@@ -28,16 +29,17 @@ const streaks = [
   { sample: water, name: water.name, value: count(water.streak.current, "day", "days"), best: `Best ${water.streak.best}` },
 ];
 
-/** The level's ring: a faint track and the arc of the share reached, with the level figure in its middle. */
+/** The level's ring: the arc of the share reached, with the level figure in its middle. */
 function ring(level: number, share: number): string {
-  const r = 52;
-  const length = 2 * Math.PI * r;
-  return `<svg class="level__ring" viewBox="0 0 120 120" role="img" aria-label="Level ${level}, ${Math.round(share * 100)} % of the way to the next">
-    <circle cx="60" cy="60" r="${r}" fill="none" stroke="rgb(252 254 253 / 22%)" stroke-width="10"/>
-    <circle cx="60" cy="60" r="${r}" fill="none" stroke="#FCFEFD" stroke-width="10" stroke-linecap="round"
-      stroke-dasharray="${(length * share).toFixed(1)} ${length.toFixed(1)}" transform="rotate(-90 60 60)"/>
-    <text class="level__number" x="60" y="60" text-anchor="middle" dominant-baseline="central" fill="currentColor">${level}</text>
-  </svg>`;
+  return progressRing({
+    classes: { ring: "level__ring", text: "level__number" },
+    size: 120,
+    radius: 52,
+    stroke: 10,
+    share,
+    text: String(level),
+    label: `Level ${level}, ${Math.round(share * 100)} % of the way to the next`,
+  });
 }
 
 function badge(item: Badge): string {

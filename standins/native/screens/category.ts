@@ -3,6 +3,7 @@ import { categories, earliest, slotFigures, span, type CategorySample, type Peri
 import { dialog, openDialog } from "../parts/dialog.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { href } from "../parts/links.js";
+import { progressRing } from "../parts/progress-ring.js";
 import { tile } from "../parts/tile.js";
 import type { Screen } from "./types.js";
 
@@ -65,16 +66,16 @@ function figures(sample: CategorySample, period: Period, offset: number): (numbe
 }
 
 function ring(sample: CategorySample): string {
-  const r = 40;
-  const length = 2 * Math.PI * r;
-  const share = Math.min(100, sample.goalShare.actual) / 100;
-  const arc = sample.status === "none" ? "" : `<circle cx="48" cy="48" r="${r}" fill="none" stroke="currentColor" stroke-width="8" stroke-linecap="round" stroke-dasharray="${(share * length).toFixed(1)} ${length.toFixed(1)}" transform="rotate(-90 48 48)"/>`;
-  const label = sample.status === "none" ? "–" : `${sample.goalShare.actual} %`;
-  return `<svg class="hero__ring" viewBox="0 0 96 96" role="img" aria-label="${sample.status === "none" ? "No goal" : `${sample.goalShare.actual} % of the goal`}">
-    <circle cx="48" cy="48" r="${r}" fill="none" stroke="currentColor" stroke-opacity="0.22" stroke-width="8"/>
-    ${arc}
-    <text class="hero__ring-text" x="48" y="48" text-anchor="middle" dominant-baseline="central" fill="currentColor">${label}</text>
-  </svg>`;
+  const none = sample.status === "none";
+  return progressRing({
+    classes: { ring: "hero__ring", text: "hero__ring-text" },
+    size: 96,
+    radius: 40,
+    stroke: 8,
+    share: none ? null : Math.min(100, sample.goalShare.actual) / 100,
+    text: none ? "–" : `${sample.goalShare.actual} %`,
+    label: none ? "No goal" : `${sample.goalShare.actual} % of the goal`,
+  });
 }
 
 function hero(sample: CategorySample): string {

@@ -1,4 +1,5 @@
 import { card } from "../parts/card.js";
+import { switchRow } from "../parts/forms.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { categories, span, when } from "../parts/category-samples.js";
 import { pageHead } from "../parts/page-head.js";
@@ -60,10 +61,6 @@ function settingsRow({ title, text, control, divided }: Row): string {
   </div>
   ${control}
 </div>`;
-}
-
-function toggle(text: string, checked: boolean): string {
-  return `<label class="switch"><input type="checkbox"${checked ? " checked" : ""}><span class="switch__track"></span><span class="switch__text">${text}</span></label>`;
 }
 
 const chips: { label: string; icon: IconName; active: boolean; disabled: boolean }[] = [
@@ -128,7 +125,6 @@ export const settingsScreen: Screen = {
   summary: "Appearance, notifications, push setup, alerts and the account",
   samples: [{ label: "Push notifications on", query: { push: "on" } }],
   render: (params) => {
-    const language = params.get("lang") || "de";
     return `${pageHead({ title: "Settings", subtitle: "How Telvo looks, what it tells you and your account" })}
 <div class="settings-grid">
   ${card(
@@ -138,7 +134,7 @@ export const settingsScreen: Screen = {
     <div class="field">
       <label class="field-label" for="settings-language">Language</label>
       <select class="input" id="settings-language" data-language>
-        ${languages.map(({ value, label }) => `<option value="${value}"${value === language ? " selected" : ""}>${label}</option>`).join("")}
+        ${languages.map(({ value, label }) => `<option value="${value}">${label}</option>`).join("")}
       </select>
     </div>
   </div>`,
@@ -147,9 +143,9 @@ export const settingsScreen: Screen = {
   ${card(
     `<h2 class="section-label" id="settings-notifications">Notifications</h2>
   <div class="form">
-    ${settingsRow({ title: "Daily reminder", text: "At 20:00, when nothing is logged yet that day", control: toggle("Remind me", true) })}
-    ${settingsRow({ title: "Weekly summary", text: "Your week's figures every Sunday evening", control: toggle("Send the summary", false) })}
-    ${settingsRow({ title: "Quiet hours", text: "No notifications between 22:00 and 07:00", control: toggle("Keep quiet at night", true), divided: true })}
+    ${settingsRow({ title: "Daily reminder", text: "At 20:00, when nothing is logged yet that day", control: switchRow("Remind me", { checked: true }) })}
+    ${settingsRow({ title: "Weekly summary", text: "Your week's figures every Sunday evening", control: switchRow("Send the summary") })}
+    ${settingsRow({ title: "Quiet hours", text: "No notifications between 22:00 and 07:00", control: switchRow("Keep quiet at night", { checked: true }), divided: true })}
     <fieldset class="field">
       <legend class="field-label">Tell me about</legend>
       <div class="chips">
@@ -194,6 +190,8 @@ export const settingsScreen: Screen = {
 
   mount({ theme, root }) {
     const language = root.querySelector<HTMLSelectElement>("[data-language]")!;
+    // The language the native side applied at start, so that a theme choice hands the same one back.
+    language.value = document.documentElement.lang;
     const options = [...root.querySelectorAll<HTMLElement>(".segmented__option")];
     let choice = root.querySelector<HTMLInputElement>('input[name="theme"]:checked')!.value;
 
