@@ -1,5 +1,5 @@
 /*
- * Benchmark, not one of the tests: npm run bench (after npm run build).
+ * Benchmark, not one of the tests: npm run bench (which builds its own tree, dist-bench/).
  *
  * In Chromium at 4x CPU throttle, from a trace of the renderer's main thread:
  *   1. a theme switch (data-theme light <-> dark, ten times, median) on the
@@ -16,13 +16,23 @@
  * It prints what its terms mean first and ends with a verdict: each aim, met
  * or missed, and by how much. PORT picks the dev host's port (default 4398);
  * CHROMIUM_PATH another Chromium.
+ *
+ * `--short` takes one sample of each figure, without warm-up or verdict: the
+ * tests run it so that a benchmark that no longer runs fails them.
+ * `--url <base>` measures a dev host that already runs there instead of
+ * starting one.
  */
+import { parseArgs } from "node:util";
 import type { Browser, Page } from "@playwright/test";
 import { launchChromium, startDevHost } from "./browser.ts";
 import { dashboardMarkup } from "../standins/native/screens/dashboard.ts";
 
+const { values: options } = parseArgs({ options: { short: { type: "boolean", default: false }, url: { type: "string" } } });
+const short = options.short;
 const port = Number(process.env.PORT ?? 4398);
-const SWITCHES = 10;
+const base = options.url ?? `http://127.0.0.1:${port}`;
+const SWITCHES = short ? 1 : 10;
+const WARM_UPS = short ? 0 : 2;
 const QUIET_MS = 600;
 const ROWS = 1000;
 const CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "blink.user_timing"];
@@ -95,7 +105,7 @@ function median(values: number[]): number {
 
 async function openDashboard(browser: Browser, cards: number): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, colorScheme: "light" });
-  await page.goto(`http://127.0.0.1:${port}/?screen=dashboard&theme=light`);
+  await page.goto(`${base}/?screen=dashboard&theme=light`);
   await page.waitForFunction(() => window.nativeReady !== undefined);
   await page.evaluate(() => window.nativeReady);
   await page.evaluate((html) => window.native!.show!(html), dashboardMarkup(cards));
@@ -153,8 +163,7 @@ function oneSwitch(work: Work, label: string): SwitchResult {
  */
 async function measureSwitches(browser: Browser, pages: Page[]): Promise<SwitchResult[]> {
   for (const page of pages) {
-    await switchTheme(page, "warm-1");
-    await switchTheme(page, "warm-2");
+    for (let i = 1; i <= WARM_UPS; i++) await switchTheme(page, `warm-${i}`);
   }
   const runs: SwitchResult[][] = pages.map(() => []);
   for (let i = 0; i < SWITCHES; i++) {
@@ -296,7 +305,7 @@ function judge(aim: string, seen: string, met: boolean, by: string): void {
   verdicts.push({ aim, seen, met, by });
 }
 
-const server = await startDevHost(port);
+const server = options.url ? undefined : await startDevHost(port, "dist-bench");
 
 const browser = await launchChromium();
 
@@ -304,7 +313,7 @@ try {
   console.log("Terms");
   for (const [term, meaning] of TERMS) console.log(`  ${term.padEnd(23)} ${meaning}`);
   console.log("");
-  console.log(`Theme switch, data-theme light <-> dark, 4x CPU throttle, median of ${SWITCHES}, 1280 x 800`);
+  console.log(`Theme switch, data-theme light <-> dark, 4x CPU throttle, ${short ? "one sample" : `median of ${SWITCHES}`}, 1280 x 800`);
   console.log("cards  stylesheet       first pass ms  style ms  layout ms  total ms  passes  elements in first pass");
   for (const cards of [20, 200]) {
     const sheets = ["app", "app, no trans.", "floor"] as const;
@@ -354,11 +363,14 @@ try {
   await page.close();
 
   console.log("");
-  console.log("Verdict");
-  for (const { aim, seen, met, by } of verdicts) console.log(`  ${met ? "met   " : "missed"}  ${aim}: ${seen} (${by})`);
-  const missed = verdicts.filter((v) => !v.met).length;
-  console.log(missed ? `  ${missed} of ${verdicts.length} aims missed` : `  all ${verdicts.length} aims met`);
+  if (short) console.log("Short run: one sample of each figure, no verdict");
+  else {
+    console.log("Verdict");
+    for (const { aim, seen, met, by } of verdicts) console.log(`  ${met ? "met   " : "missed"}  ${aim}: ${seen} (${by})`);
+    const missed = verdicts.filter((v) => !v.met).length;
+    console.log(missed ? `  ${missed} of ${verdicts.length} aims missed` : `  all ${verdicts.length} aims met`);
+  }
 } finally {
   await browser.close();
-  server.kill();
+  server?.kill();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, type OpenOptions } from "./support/app.js";
+import { computed, mount, openApp, waitForApp, type OpenOptions } from "./support/app.js";
 import { expectColour, parseShadows, tokenColour } from "./support/paint.js";
 
 /*
@@ -56,6 +56,31 @@ test.describe("demo banner on the dashboard", () => {
     await openApp(page, { screen: "dashboard" });
     await expect(page.locator(".demo-banner")).toHaveCount(0);
   });
+});
+
+test.describe("demo mode across taps", () => {
+  // Each path is a list of links tapped in turn, by their accessible names; the last one ends on the dashboard.
+  // Every screen on the way is in demo mode exactly when the dashboard at the end shows the banner.
+  const cases = [
+    { name: "through the tab bar and back Home", start: "dashboard", demo: true, width: 390, taps: ["Categories", "Home"], banner: true },
+    { name: "through the navigation row and back by the brand", start: "dashboard", demo: true, width: 1280, taps: ["Achievements", "Telvo, dashboard"], banner: true },
+    { name: "into the demo from the welcome screen", start: "welcome", demo: false, width: 390, taps: ["Look around first"], banner: true },
+    { name: "out of the demo by its banner, then signing in", start: "dashboard", demo: true, width: 390, taps: ["Create your account", "Sign in"], banner: false },
+    { name: "signing in on a welcome screen opened in demo mode", start: "welcome", demo: true, width: 1280, taps: ["Sign in"], banner: false },
+  ];
+  for (const { name, start, demo: inDemo, width, taps, banner } of cases) {
+    test(`${name}: the dashboard ${banner ? "keeps the banner" : "shows no banner"}`, async ({ page }) => {
+      await openApp(page, { screen: start, width, query: inDemo ? { demo: "1" } : {} });
+      for (const link of taps) {
+        const before = page.url();
+        await Promise.all([page.waitForURL((url) => url.href !== before), page.getByRole("link", { name: link, exact: true }).click()]);
+        await waitForApp(page);
+        expect(new URL(page.url()).searchParams.has("demo"), `demo mode after "${link}"`).toBe(banner);
+      }
+      await expect(page.locator("[data-screen]")).toHaveAttribute("data-screen", "dashboard");
+      await expect(page.locator(".demo-banner")).toHaveCount(banner ? 1 : 0);
+    });
+  }
 });
 
 test.describe("demo banner wrapping at its threshold", () => {

@@ -3,9 +3,9 @@ import { computed, mount, openApp } from "./support/app.js";
 import { rgb, settle, TRANSPARENT } from "./support/style.js";
 
 /*
- * The settings screen's pieces: the fieldset reset and the legend, the
- * segmented choice (its hidden radio, the selection winning under the
- * pointer, the ring passed to the pill), the setting rows either side of
+ * The settings screen's blocks, rows and elements: the fieldset reset and the
+ * legend, the segmented choice (its hidden radio, the selection winning under
+ * the pointer, the ring passed to the pill), the setting rows either side of
  * 720px, the account row with its avatar, and the screen's theme choice,
  * which the native side applies live.
  */
@@ -156,17 +156,22 @@ test.describe("segmented choice", () => {
     expect(Math.min(...boxes.map((b) => b.height))).toBeGreaterThanOrEqual(40);
   });
 
+  // Without lang the native side applies the samples' English; the language field starts from the document's.
   const choices = [
-    { pick: "Dark", from: "light", attribute: "dark" },
-    { pick: "Light", from: "dark", attribute: "light" },
-    { pick: "System", from: "dark", attribute: null },
+    { pick: "Dark", from: "light", attribute: "dark", lang: undefined, language: "en", shown: "English" },
+    { pick: "Light", from: "dark", attribute: "light", lang: "fr", language: "fr", shown: "Français" },
+    { pick: "System", from: "dark", attribute: null, lang: undefined, language: "en", shown: "English" },
   ];
   for (const row of choices) {
-    test(`choosing ${row.pick} on the settings screen applies the theme at once and marks the pill`, async ({ page }) => {
-      await openApp(page, { screen: "settings", theme: row.from });
+    test(`choosing ${row.pick} on the settings screen (${row.lang ? `lang ${row.lang}` : "no lang"}) applies the theme at once, marks the pill and keeps the language ${row.language}`, async ({ page }) => {
+      await openApp(page, { screen: "settings", theme: row.from, lang: row.lang });
+      const field = page.locator("#settings-language");
+      await expect(field.locator("option:checked")).toHaveText(row.shown);
       await page.locator(".segmented__option", { hasText: row.pick }).click();
       await expect.poll(() => page.locator("html").getAttribute("data-theme")).toBe(row.attribute);
       await expect(page.locator(".segmented__option.is-selected")).toHaveText(row.pick);
+      await expect(page.locator("html")).toHaveAttribute("lang", row.language);
+      await expect(field).toHaveValue(row.language);
     });
   }
 });
@@ -192,6 +197,17 @@ test.describe("setting rows", () => {
       }
     });
   }
+
+  test("the rows' switches are switches to assistive technology, tapped on and off by their text", async ({ page }) => {
+    await openApp(page, { screen: "settings" });
+    const states = { "Remind me": true, "Send the summary": false, "Keep quiet at night": true };
+    for (const [name, on] of Object.entries(states)) {
+      const control = page.getByRole("switch", { name });
+      await expect(control, name).toBeChecked({ checked: on });
+      await page.locator(".switch__text", { hasText: name }).click();
+      await expect(control, `${name}, tapped`).toBeChecked({ checked: !on });
+    }
+  });
 
   test("a divided row has 22px above its content under a hairline", async ({ page }) => {
     await openApp(page, { screen: "settings" });

@@ -225,3 +225,19 @@ test("the body keeps 24px on every side", async ({ page }) => {
   expect(body.y + body.height - (last.y + last.height)).toBeCloseTo(24, 1);
   expect(parseColour((await computed(page.locator(".feature").first(), ["color"])).color)).toEqual(await tokenColour(page, "--text-body"));
 });
+
+test.describe("the welcome screen stands outside the signed-in chrome", () => {
+  for (const width of [390, 1280]) {
+    test(`at ${width}px: no header, navigation, sync state or tab bar; the main column starts at the top and the error bar still shows`, async ({ page }) => {
+      await welcome(page, { width });
+      await expect(page.locator(".app-header, .nav, .sync-indicator, .tabbar, .tabbar__fab")).toHaveCount(0);
+      const main = await box(page.locator(".app-main"));
+      expect(main.y).toBeCloseTo(0, 1);
+      const bar = page.locator("#error-bar");
+      await expect(bar).toBeHidden();
+      await page.evaluate(() => window.native!.host!.reportUnhandledError(new Error("a failure on the welcome screen")));
+      await expect(bar).toBeVisible();
+      expect((await computed(bar, ["background-color"]))["background-color"]).toBe("rgb(167, 0, 0)");
+    });
+  }
+});

@@ -39,7 +39,7 @@ async function run(host: BridgeHost): Promise<void> {
   const screen = findScreen(params.get("screen"));
   const scopes = (await (await fetch("/_native/scopes.json")).json()) as Record<string, string>;
   await host.start();
-  const shell = host.render(mainLayout({ screen: screen.id, content: screen.render(params), scope: scopes["Layout/MainLayout"], href }));
+  const shell = host.render(mainLayout({ screen: screen.id, content: screen.render(params), scope: scopes["Layout/MainLayout"], signedIn: !screen.signedOut, href }));
   const theme = await host.importModule(THEME_MODULE);
   await theme.invoke("applyTheme", params.get("theme") ?? "system", params.get("lang") ?? SAMPLE_LANGUAGE);
   const root = shell.querySelector<HTMLElement>("[data-screen]")!;

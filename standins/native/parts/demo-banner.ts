@@ -6,6 +6,6 @@ export function demoBanner(): string {
   return `<div class="demo-banner" role="status">
   ${icon("info", 20)}
   <span>You are looking around with sample data. Nothing you change here is saved.</span>
-  <a class="btn btn-primary btn-small" href="${href("welcome")}">Create your account</a>
+  <a class="btn btn-primary btn-small" href="${href("welcome", { demo: null })}">Create your account</a>
 </div>`;
 }

@@ -36,14 +36,18 @@ export function words(usual: string, long: string): string {
   return longWords() ? long : usual;
 }
 
-/** A sample category carrying the long name and the long figures wherever it shows a figure of its own. */
+/** A sample category carrying the long name, its first field the long one, and the long figure wherever it shows its own. */
 export function longCategory(sample: CategorySample): CategorySample {
-  const figure = `${LONG.figure} km`;
+  const figure = `${LONG.figure} ${sample.unit}`;
+  const values = (value: number): [string, string][] => [[LONG.field, figure], ...sample.values(value).slice(1)];
   return {
     ...sample,
     name: LONG.name,
     value: figure,
-    goal: `${figure} a week`,
+    goalText: `${figure} a ${sample.stretch}`,
     legend: `<span><strong>${LONG.figure}</strong> of ${figure}</span><span>Projected <strong>${figure}</strong></span>`,
+    values,
+    recordList: [{ ...sample.recordList[0], title: `Best ${LONG.field}`, value: figure }, ...sample.recordList.slice(1)],
+    latest: sample.latest.map((entry) => ({ ...entry, values: values(sample.day(entry.day) ?? 0) })),
   };
 }

@@ -38,7 +38,7 @@ const longStates: Record<string, ScreenSample[]> = {
   category: [longWords(), longWords("delete confirmation", { dialog: "delete" })],
   "category-editor": [longWords()],
   "entry-editor": [longWords()],
-  achievements: [longWords(), longWords("badge dialog", { dialog: "badge" })],
+  achievements: [longWords()],
   settings: [longWords()],
   "buttons-cards": [longWords()],
   dialogs: [longWords("confirmation", { dialog: "confirm" })],

@@ -1,7 +1,10 @@
 import { card } from "../parts/card.js";
+import { switchRow } from "../parts/forms.js";
 import { icon, type IconName } from "../parts/icons.js";
-import { LONG, longWords, words } from "../parts/long-words.js";
+import { categories, span, when } from "../parts/category-samples.js";
+import { LONG, longWords } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
+import { person } from "../parts/profile.js";
 import type { Screen } from "./types.js";
 
 /*
@@ -61,10 +64,6 @@ function settingsRow({ title, text, control, divided }: Row): string {
 </div>`;
 }
 
-function toggle(text: string, checked: boolean): string {
-  return `<label class="switch"><input type="checkbox"${checked ? " checked" : ""}><span class="switch__track"></span><span class="switch__text">${text}</span></label>`;
-}
-
 const chips: { label: string; icon: IconName; active: boolean; disabled: boolean }[] = [
   { label: "Goals", icon: "trophy", active: true, disabled: false },
   { label: "Streaks", icon: "flame", active: false, disabled: false },
@@ -89,10 +88,18 @@ function pushSetup(on: boolean): string {
 </div>`;
 }
 
+const [, reading, sleep, , climb] = categories;
+
+/** The day this month's climbing passed its goal. */
+const reached = (() => {
+  let sum = 0;
+  return span("month", 0).slots.flat().find((day) => (sum += climb.day(day) ?? 0) >= climb.goal!)!;
+})();
+
 const alerts: { title: string; meta: string; icon: IconName; done: boolean }[] = [
-  { title: "Reading is falling behind", meta: "Weekly goal at risk · 2 hours ago", icon: "book", done: false },
-  { title: "Running goal reached", meta: "60 km this week · yesterday", icon: "pulse", done: true },
-  { title: "Kilimanjarobesteigungsvorbereitungstrainingseinheiten", meta: "No entry for 5 days · Monday", icon: "mountain", done: false },
+  { title: `${reading.name} is falling behind`, meta: `Weekly goal ${reading.statusText.toLowerCase()} · last night`, icon: reading.icon, done: false },
+  { title: `${sleep.name} is off track`, meta: `Short by ${sleep.format(sleep.goal! - sleep.figure)} a night · yesterday`, icon: sleep.icon, done: true },
+  { title: climb.name, meta: `Monthly goal reached · ${when(reached)}`, icon: climb.icon, done: false },
 ];
 
 function alertList(): string {
@@ -122,7 +129,6 @@ export const settingsScreen: Screen = {
   summary: "Appearance, notifications, push setup, alerts and the account",
   samples: [{ label: "Push notifications on", query: { push: "on" } }],
   render: (params) => {
-    const language = params.get("lang") || "de";
     return `${pageHead({ title: "Settings", subtitle: "How Telvo looks, what it tells you and your account" })}
 <div class="settings-grid">
   ${card(
@@ -132,7 +138,7 @@ export const settingsScreen: Screen = {
     <div class="field">
       <label class="field-label" for="settings-language">Language</label>
       <select class="input" id="settings-language" data-language>
-        ${languages.map(({ value, label }) => `<option value="${value}"${value === language ? " selected" : ""}>${label}</option>`).join("")}
+        ${languages.map(({ value, label }) => `<option value="${value}">${label}</option>`).join("")}
       </select>
     </div>
   </div>`,
@@ -141,9 +147,9 @@ export const settingsScreen: Screen = {
   ${card(
     `<h2 class="section-label" id="settings-notifications">Notifications</h2>
   <div class="form">
-    ${settingsRow({ title: "Daily reminder", text: "At 20:00, when nothing is logged yet that day", control: toggle("Remind me", true) })}
-    ${settingsRow({ title: "Weekly summary", text: "Your week's figures every Sunday evening", control: toggle("Send the summary", false) })}
-    ${settingsRow({ title: "Quiet hours", text: "No notifications between 22:00 and 07:00", control: toggle("Keep quiet at night", true), divided: true })}
+    ${settingsRow({ title: "Daily reminder", text: "At 20:00, when nothing is logged yet that day", control: switchRow("Remind me", { checked: true }) })}
+    ${settingsRow({ title: "Weekly summary", text: "Your week's figures every Sunday evening", control: switchRow("Send the summary") })}
+    ${settingsRow({ title: "Quiet hours", text: "No notifications between 22:00 and 07:00", control: switchRow("Keep quiet at night", { checked: true }), divided: true })}
     <fieldset class="field">
       <legend class="field-label">Tell me about</legend>
       <div class="chips">
@@ -169,10 +175,10 @@ export const settingsScreen: Screen = {
     `<h2 class="section-label" id="settings-account">Account</h2>
   <div class="settings-row">
     <div class="account">
-      <span class="avatar" aria-hidden="true">AM</span>
+      <span class="avatar" aria-hidden="true">${person.initials}</span>
       <div class="account__text">
-        <p class="settings-row__title">${words("Anna Meier", LONG.person)}</p>
-        <p class="settings-row__text">${words("anna.meier-wellenbrink@beispiel-verein.example", LONG.email)}</p>
+        <p class="settings-row__title">${person.name}</p>
+        <p class="settings-row__text">${person.email}</p>
       </div>
     </div>
     <button class="btn btn-secondary btn-small" type="button">Edit profile</button>
@@ -188,6 +194,8 @@ export const settingsScreen: Screen = {
 
   mount({ theme, root }) {
     const language = root.querySelector<HTMLSelectElement>("[data-language]")!;
+    // The language the native side applied at start, so that a theme choice hands the same one back.
+    language.value = document.documentElement.lang;
     const options = [...root.querySelectorAll<HTMLElement>(".segmented__option")];
     let choice = root.querySelector<HTMLInputElement>('input[name="theme"]:checked')!.value;
 

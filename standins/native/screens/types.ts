@@ -27,6 +27,8 @@ export interface Screen {
   summary: string;
   /** Further states of the screen worth opening directly, listed under it in the index. */
   samples?: ScreenSample[];
+  /** Shown before signing in, so without the signed-in chrome (header, tab bar). */
+  signedOut?: boolean;
   render(params: URLSearchParams): string;
   mount?(context: ScreenContext): void;
 }

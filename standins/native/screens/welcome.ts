@@ -28,7 +28,7 @@ export function welcomeMarkup(error: boolean): string {
       ${features.map(([glyph, text]) => `<li class="feature"><span class="feature__icon">${icon(glyph, 20)}</span><span>${text}</span></li>`).join("")}
     </ul>
     <a class="btn btn-tertiary welcome__more" href="${href("about")}">How Telvo works${icon("chevron", 18)}</a>
-    <a class="btn btn-primary btn-wide" href="${href("dashboard")}">${icon("user", 18)}Sign in</a>
+    <a class="btn btn-primary btn-wide" href="${href("dashboard", { demo: null })}">${icon("user", 18)}Sign in</a>
     ${error ? `<p class="field-error welcome__error" role="alert">Signing in did not work. Check your connection and try again.</p>` : ""}
     <p class="welcome__hint">New here? Signing in creates your account.</p>
     <div class="welcome__demo">
@@ -45,5 +45,6 @@ export const welcomeScreen: Screen = {
   group: "app",
   summary: "The sign-in welcome card with its features and the demo entry",
   samples: [{ label: "After a failed sign-in", query: { error: "1" } }],
+  signedOut: true,
   render: (params) => welcomeMarkup(params.has("error")),
 };
