@@ -1,5 +1,6 @@
 import type { IconName } from "./icons.js";
 import type { Status } from "./goal-bar.js";
+import { longCategory, longWords } from "./long-words.js";
 
 /*
  * The one source of the sample categories: every screen that shows a
@@ -507,6 +508,9 @@ function build(source: Source, index: number): CategorySample {
 }
 
 export const categories: CategorySample[] = sources.map(build);
+
+/* In the long-words state the first category takes the long words, on every screen that shows it. */
+if (longWords()) categories[0] = longCategory(categories[0]);
 
 /** The entries made today, across the categories. */
 export const entriesToday = categories.filter((sample) => (sample.day(0) ?? 0) > 0).length;

@@ -1,3 +1,5 @@
+import { LONG, longWords } from "./long-words.js";
+
 /* The signed-in person of the samples: the dashboard greets them, the settings show their account, achievements their level. */
 export const person = {
   firstName: "Anna",
@@ -5,6 +7,9 @@ export const person = {
   initials: "AM",
   email: "anna.meier-wellenbrink@beispiel-verein.example",
 };
+
+/* In the long-words state the account holder has an unbroken surname and e-mail address. */
+if (longWords()) Object.assign(person, { name: LONG.person, email: LONG.email });
 
 export const level = {
   number: 7,

@@ -64,7 +64,7 @@ const [running] = categories;
 
 /** The fields of an entry of the category, as its entries carry them. */
 const fields: [string, string, string, string][] = [
-  ["distance", "Distance", running.unit, "number"],
+  ["distance", running.values(0)[0][0], running.unit, "number"],
   ["time", "Time", "", "duration"],
   ["felt", running.values(0)[2][0], "", "yes-no"],
 ];

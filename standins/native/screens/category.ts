@@ -13,7 +13,8 @@ import type { Screen } from "./types.js";
  * chart; the native side switches its kind, its period and steps through
  * periods), the records, the latest entries, the danger zone and the add
  * button. One screen per sample category, chosen by ?category=<index>;
- * kind, period and offset open the chart card in another state.
+ * kind, period and offset open the chart card in another state, dialog=delete
+ * the danger zone's confirmation.
  */
 
 type Kind = "bar" | "line" | "donut";
@@ -315,6 +316,7 @@ export const categoryScreen: Screen = {
     { label: "Month, wide kinds", query: { category: "1", period: "month" } },
     // The category begun three weeks ago: its chart steps back to the week before its first entry.
     { label: "Period without entries", query: { category: "4", offset: String(earliest(categories[4], "week")) } },
+    { label: "Delete confirmation", query: { category: "4", dialog: "delete" } },
   ],
   render: markup,
   mount({ root, params }) {
@@ -353,5 +355,6 @@ export const categoryScreen: Screen = {
         event.currentTarget as HTMLElement,
       );
     });
+    if (params.get("dialog") === "delete") root.querySelector<HTMLElement>("[data-delete]")!.click();
   },
 };

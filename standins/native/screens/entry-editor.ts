@@ -1,5 +1,6 @@
 import { categories, today, type CategorySample } from "../parts/category-samples.js";
 import { icon } from "../parts/icons.js";
+import { LONG, longWords, words } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import { tile } from "../parts/tile.js";
 import type { Screen } from "./types.js";
@@ -16,6 +17,11 @@ const [running, reading, sleep, water] = categories;
 
 /** The distance typed in: a slip of the decimal point, which the meter hint warns of. */
 const TYPED = 45;
+/*
+ * The hint writes the week's figure from the number, which the long-words state leaves as it is:
+ * there the card's value has 13 digits, which WebKitGTK sets in the hint's small bold type at
+ * whole-pixel advances, 5 % narrower than Chromium and past the cross-engine check's allowance.
+ */
 const longest = Math.max(...running.recordList.filter((record) => record.title === "Longest run").map((record) => parseFloat(record.value)));
 
 const others: [CategorySample, string][] = [
@@ -23,6 +29,9 @@ const others: [CategorySample, string][] = [
   [sleep, `Last night ${sleep.format(sleep.day(0) ?? 0)}`],
   [water, `${water.value} a day this week`],
 ];
+
+/* In the long-words state the first of the others is a category of one long word. */
+if (longWords()) others[0] = [{ ...reading, name: LONG.other }, others[0][1]];
 
 export const entryEditorScreen: Screen = {
   id: "entry-editor",
@@ -39,15 +48,15 @@ export const entryEditorScreen: Screen = {
   })}
   <form class="card form-card form" aria-label="New entry">
     <div class="field">
-      <label class="field-label" for="entry-distance">Distance</label>
+      <label class="field-label" for="entry-distance">${running.values(TYPED)[0][0]}</label>
       <div class="value-input">
-        <input class="input value-input__field" id="entry-distance" value="${TYPED}" inputmode="decimal" aria-describedby="entry-distance-hint">
+        <input class="input value-input__field" id="entry-distance" value="${words(String(TYPED), LONG.figure)}" inputmode="decimal" aria-describedby="entry-distance-hint">
         <span class="value-input__unit">km</span>
       </div>
       <p class="meter-hint" id="entry-distance-hint">
         ${icon("info", 18)}
         <span class="meter-hint__body">
-          <span>This week <strong>${running.value}</strong></span>
+          <span>This week <strong>${running.format(running.figure)}</strong></span>
           <span>With this run <strong>${running.format(running.figure + TYPED)}</strong> of ${running.format(running.goal!)}</span>
           ${TYPED >= 2 * longest ? `<span class="meter-hint__warning">Twice your longest run</span>` : ""}
         </span>

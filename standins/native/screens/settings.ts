@@ -2,6 +2,7 @@ import { card } from "../parts/card.js";
 import { switchRow } from "../parts/forms.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { categories, span, when } from "../parts/category-samples.js";
+import { LONG, longWords } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import { person } from "../parts/profile.js";
 import type { Screen } from "./types.js";
@@ -70,6 +71,9 @@ const chips: { label: string; icon: IconName; active: boolean; disabled: boolean
   { label: "Records", icon: "star", active: false, disabled: true },
   { label: "Sync problems", icon: "alert", active: true, disabled: true },
 ];
+
+/* In the long-words state one chip names a category of one long word. */
+if (longWords()) chips.splice(1, 0, { label: LONG.name, icon: "mountain", active: true, disabled: false });
 
 function pushSetup(on: boolean): string {
   return on
