@@ -1,9 +1,18 @@
 import { availableParallelism } from "node:os";
+import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
 import { chromiumLaunchOptions } from "./scripts/chromium.ts";
 
 /* The tests' own port, apart from the demo's 4310, so that they run beside `npm start`. */
 const port = Number(process.env.TEST_PORT ?? 4320);
+
+/*
+ * And their own built tree, named by the port: a run never rebuilds the dist/ that
+ * `npm start` serves, nor the tree of another run beside it. Tests that read the
+ * built files find it in TEST_TREE.
+ */
+const tree = `dist-test/${port}`;
+process.env.TEST_TREE = join(import.meta.dirname, tree);
 
 export default defineConfig({
   testDir: "tests",
@@ -25,7 +34,7 @@ export default defineConfig({
   ],
   webServer: {
     /* Builds first, so that a bare `npx playwright test` never tests a stale tree. */
-    command: "tsx scripts/build.ts && tsx standins/dev-host/server.ts",
+    command: `tsx scripts/build.ts ${tree} && tsx standins/dev-host/server.ts ${tree}`,
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port) },
     reuseExistingServer: false,

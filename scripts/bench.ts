@@ -1,5 +1,5 @@
 /*
- * Benchmark, not one of the tests: npm run bench (after npm run build).
+ * Benchmark, not one of the tests: npm run bench (which builds its own tree, dist-bench/).
  *
  * In Chromium at 4x CPU throttle, from a trace of the renderer's main thread:
  *   1. a theme switch (data-theme light <-> dark, ten times, median) on the
@@ -305,7 +305,7 @@ function judge(aim: string, seen: string, met: boolean, by: string): void {
   verdicts.push({ aim, seen, met, by });
 }
 
-const server = options.url ? undefined : await startDevHost(port);
+const server = options.url ? undefined : await startDevHost(port, "dist-bench");
 
 const browser = await launchChromium();
 

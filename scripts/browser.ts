@@ -1,6 +1,8 @@
 /*
  * What the gallery and the benchmark share: the dev host on a port of their
- * own, started and awaited until it listens, and the Chromium the tests use.
+ * own, serving a built tree of their own (so that neither rebuilds the tree
+ * under a running npm start), started and awaited until it listens, and the
+ * Chromium the tests use.
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import { join } from "node:path";
@@ -11,11 +13,11 @@ import { chromiumLaunchOptions } from "./chromium.ts";
 const START_TIMEOUT_MS = 15_000;
 
 /**
- * Starts the dev host on `port` and resolves once it prints its listening line;
- * rejects, naming the port and what the host said, when it exits first or stays silent too long.
+ * Starts the dev host on `port`, serving the built tree in `tree`, and resolves once it prints its
+ * listening line; rejects, naming the port and what the host said, when it exits first or stays silent too long.
  */
-export function startDevHost(port: number): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ["--import", "tsx", join(import.meta.dirname, "../standins/dev-host/server.ts")], {
+export function startDevHost(port: number, tree: string): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ["--import", "tsx", join(import.meta.dirname, "../standins/dev-host/server.ts"), tree], {
     env: { ...process.env, PORT: String(port) },
     stdio: ["ignore", "pipe", "pipe"],
   });

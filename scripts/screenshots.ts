@@ -1,7 +1,7 @@
 /*
  * Screenshot gallery: every sample screen of the native side, phone
  * (390 × 844) and desktop (1280 × 800), light and dark, as whole-page PNGs in
- * screenshots/ (git-ignored). Run after a build: npm run screenshots.
+ * screenshots/ (git-ignored), from a tree built for it: npm run screenshots.
  * Each sample state a screen lists for the index is shot too, named by its
  * query. SCREENS=dashboard,brand limits the screens; PORT picks the dev host's port.
  */
@@ -15,7 +15,7 @@ const out = join(import.meta.dirname, "..", "screenshots");
 const only = process.env.SCREENS?.split(",");
 const sizes = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } };
 
-const server = await startDevHost(port);
+const server = await startDevHost(port, "dist-gallery");
 
 const browser = await launchChromium();
 try {

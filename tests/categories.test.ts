@@ -53,7 +53,8 @@ test.describe("hairlines between rows", () => {
 
 test("a one-word name of 60 letters wraps inside its row at 320 px; row, list and page keep their width", async ({ page }) => {
   await categories(page, { width: 320 });
-  const name = page.locator(".category-row__name", { hasText: /^Donau/ });
+  const name = page.locator(".category-row__name", { hasText: /^Kilimanjaro/ });
+  expect((await name.textContent())!.length, "a single word of 60 letters").toBe(60);
   const row = page.locator(".category-row", { has: name });
   const list = page.locator(".category-rows");
   const [nameBox, rowBox, listBox] = await Promise.all([name.boundingBox(), row.boundingBox(), list.boundingBox()]);
@@ -74,6 +75,19 @@ test.describe("under the list", () => {
       await categories(page);
       const [above, block] = await Promise.all([page.locator(row.above).boundingBox(), page.locator(row.block).boundingBox()]);
       expect(block!.y - (above!.y + above!.height)).toBeCloseTo(16, 1);
+    });
+  }
+});
+
+test.describe("each row opens the category it names", () => {
+  for (const index of [0, 1, 2, 3, 4]) {
+    test(`row ${index + 1} opens category ${index}`, async ({ page }) => {
+      await categories(page);
+      const row = page.locator(".category-row").nth(index);
+      const name = (await row.locator(".category-row__name").textContent())!;
+      await row.locator(".category-row__link").click();
+      await expect(page.locator(".hero__name")).toHaveText(name);
+      expect(new URL(page.url()).searchParams.get("category")).toBe(String(index));
     });
   }
 });

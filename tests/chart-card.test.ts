@@ -69,6 +69,34 @@ test.describe("chart kinds", () => {
   });
 });
 
+test("a chart replaced by switching kinds and periods stops watching its size: one watch stays, the shown chart's", async ({ page }) => {
+  await page.addInitScript(() => {
+    // Counts the observers still watching: each starts with observe and ends with disconnect.
+    const Native = window.ResizeObserver;
+    const watching = new Set<ResizeObserver>();
+    Object.assign(window, { watching: () => watching.size });
+    window.ResizeObserver = class extends Native {
+      observe(target: Element, options?: ResizeObserverOptions): void {
+        watching.add(this);
+        super.observe(target, options);
+      }
+      disconnect(): void {
+        watching.delete(this);
+        super.disconnect();
+      }
+    };
+  });
+  await category(page);
+  await expect(page.locator(".kit-chart")).toHaveCount(1);
+  const card = page.locator("[data-chart-card]");
+  for (const name of ["Line", "Donut", "Bars", "Month", "Year", "Week"]) {
+    await card.getByRole("button", { name, exact: true }).click();
+    await expect(card.getByRole("button", { name, exact: true })).toHaveAttribute("aria-pressed", "true");
+  }
+  await expect(page.locator(".kit-chart")).toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { watching: () => number }).watching())).toBe(1);
+});
+
 test.describe("tabs, breadcrumb and section labels", () => {
   const tabs = [
     { name: "a tab at rest: muted, its underline transparent", active: false, hover: false, fg: "--text-muted", line: "" },
@@ -133,7 +161,7 @@ test.describe("tabs, breadcrumb and section labels", () => {
   }
 
   test("a period without entries shows the empty text in place of the chart", async ({ page }) => {
-    await category(page, { query: { category: "0", offset: "-3" } });
+    await category(page, { query: { category: "4", offset: "-3" } });
     const empty = page.locator(".chart-empty");
     await expect(page.locator(".kit-chart")).toHaveCount(0);
     const style = await computed(empty, ["margin-top", "padding-top", "padding-bottom", "padding-left", "text-align", "color"]);

@@ -5,9 +5,9 @@ import { box } from "./support/geometry.js";
 import { conditions } from "./support/schemes.js";
 
 /*
- * The settings screen's pieces: the fieldset reset and the legend, the
- * segmented choice (its hidden radio, the selection winning under the
- * pointer, the ring passed to the pill), the setting rows either side of
+ * The settings screen's blocks, rows and elements: the fieldset reset and the
+ * legend, the segmented choice (its hidden radio, the selection winning under
+ * the pointer, the ring passed to the pill), the setting rows either side of
  * 720px, the account row with its avatar, and the screen's theme choice,
  * which the native side applies live.
  */

@@ -5,13 +5,14 @@
  *   /_content/UiKit/…    the UI kit           (dist/standins/kit)
  *   /_native/…           the native side      (dist/standins/native)
  * Paths without a file extension are routes of the app and get the host page.
- * PORT sets the port (default 4310); HOST the address (default 127.0.0.1).
+ * PORT sets the port (default 4310); HOST the address (default 127.0.0.1); the
+ * first argument another built tree than dist (the tests serve one of their own).
  */
 import { createServer } from "node:http";
 import { readFile } from "node:fs/promises";
-import { extname, join, normalize, sep } from "node:path";
+import { extname, join, normalize, resolve as resolvePath, sep } from "node:path";
 
-const dist = join(import.meta.dirname, "..", "..", "dist");
+const dist = resolvePath(import.meta.dirname, "..", "..", process.argv[2] ?? "dist");
 const port = Number(process.env.PORT ?? 4310);
 const hostname = process.env.HOST ?? "127.0.0.1";
 
@@ -27,6 +28,7 @@ const types: Record<string, string> = {
   ".css": "text/css; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
   ".woff2": "font/woff2",
   ".svg": "image/svg+xml",
   ".png": "image/png",

@@ -9,10 +9,10 @@
  * stylesheet overrides the font family; everything else stays as drawn here.
  */
 
-/** One named row of figures, one figure per label of the axis. */
+/** One named row of figures, one figure per label of the axis; null where a slot has no figure (yet), which draws nothing. */
 export interface ChartSeries {
   name: string;
-  values: number[];
+  values: (number | null)[];
   color: string;
 }
 
@@ -94,7 +94,7 @@ function drawChartOnce(host: HTMLElement, options: ChartOptions): void {
   const height = options.height ?? 260;
   const { svg, width } = surface(host, "kit-chart", options.title, height);
   const plot = { left: 52, right: width - 12, top: 12, bottom: height - 58 };
-  const max = niceMax(Math.max(...options.series.flatMap((s) => s.values)));
+  const max = niceMax(Math.max(0, ...options.series.flatMap((s) => s.values.filter((v): v is number => v !== null))));
   const y = (value: number) => plot.bottom - (value / max) * (plot.bottom - plot.top);
   const axis = element("g", { class: "kit-axis" }, svg);
   for (let tick = 0; tick <= 4; tick++) {
@@ -110,13 +110,22 @@ function drawChartOnce(host: HTMLElement, options: ChartOptions): void {
     if (options.kind === "bar") {
       const bar = Math.min(28, (slot * 0.7) / options.series.length);
       row.values.forEach((value, i) => {
+        if (value === null) return;
         const x = centre(i) - (bar * options.series.length) / 2 + bar * s;
         element("rect", { x, y: y(value), width: Math.max(1, bar - 2), height: plot.bottom - y(value), rx: 3, fill: row.color }, series);
       });
     } else {
-      const points = row.values.map((value, i) => `${centre(i)},${y(value)}`).join(" ");
-      element("polyline", { points, fill: "none", stroke: row.color, "stroke-width": 2.5, "stroke-linejoin": "round" }, series);
-      row.values.forEach((value, i) => element("circle", { cx: centre(i), cy: y(value), r: 3.5, fill: row.color }, series));
+      // A slot without a figure breaks the line: each unbroken run of figures is a line of its own.
+      const runs: string[][] = [[]];
+      row.values.forEach((value, i) => {
+        if (value === null) runs.push([]);
+        else runs[runs.length - 1].push(`${centre(i)},${y(value)}`);
+      });
+      for (const points of runs.filter((run) => run.length))
+        element("polyline", { points: points.join(" "), fill: "none", stroke: row.color, "stroke-width": 2.5, "stroke-linejoin": "round" }, series);
+      row.values.forEach((value, i) => {
+        if (value !== null) element("circle", { cx: centre(i), cy: y(value), r: 3.5, fill: row.color }, series);
+      });
     }
   });
   legend(svg, width, height - 14, options.series.map((row) => ({ label: row.name, color: row.color })));
@@ -147,14 +156,28 @@ function drawAccumulationOnce(host: HTMLElement, options: AccumulationOptions): 
   legend(svg, width, height - 14, options.points);
 }
 
-const watchers = new WeakMap<HTMLElement, ResizeObserver>();
+/*
+ * One watch per drawn chart. The native side replaces a chart by rendering a
+ * new host in place of the old one, so a watch ends when its host is drawn
+ * again, when its host has left the document by the next drawing, and at the
+ * latest when it fires for a host that is gone; otherwise every change of
+ * kind or period would leave one more observer behind, each redrawing a chart
+ * that nobody sees.
+ */
+const watchers = new Map<HTMLElement, ResizeObserver>();
 
-/** Draws into the host at its width, and again whenever that width changes; a new drawing ends the last one's watch. */
-function keepDrawn(host: HTMLElement, draw: () => void): void {
+function unwatch(host: HTMLElement): void {
   watchers.get(host)?.disconnect();
+  watchers.delete(host);
+}
+
+/** Draws into the host at its width, and again whenever that width changes. */
+function keepDrawn(host: HTMLElement, draw: () => void): void {
+  for (const watched of [...watchers.keys()]) if (watched === host || !watched.isConnected) unwatch(watched);
   draw();
   let width = host.clientWidth;
   const watcher = new ResizeObserver(() => {
+    if (!host.isConnected) return unwatch(host);
     if (host.clientWidth !== width) {
       width = host.clientWidth;
       draw();

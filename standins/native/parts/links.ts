@@ -1,5 +1,5 @@
 /** The query that every link keeps: the app-wide state, not one screen's sample parameters. */
-const KEPT = ["theme", "lang", "sync", "syncCount", "demo"];
+const KEPT = ["theme", "lang", "sync", "syncCount", "demo", "words"];
 
 /** The page's query; none where markup is built outside a page (the benchmark builds it in Node). */
 function currentQuery(): string {

@@ -1,7 +1,10 @@
+import { badges, type Badge } from "../parts/badge-samples.js";
+import { categories } from "../parts/category-samples.js";
 import { dialog, openDialog, CLOSES } from "../parts/dialog.js";
-import { icon, type IconName } from "../parts/icons.js";
+import { icon } from "../parts/icons.js";
 import { href } from "../parts/links.js";
 import { pageHead } from "../parts/page-head.js";
+import { level } from "../parts/profile.js";
 import { progressRing } from "../parts/progress-ring.js";
 import type { Screen } from "./types.js";
 
@@ -14,33 +17,16 @@ import type { Screen } from "./types.js";
  * figures onto a second line on a phone.
  */
 
-interface Badge {
-  id: string;
-  title: string;
-  text: string;
-  meta: string;
-  icon: IconName;
-  locked?: boolean;
-  /** The share reached, as the fill's width; "full" for a fill without a width of its own; none for no bar. */
-  progress?: string;
-  /** What the dialog says of an earned badge. */
-  story?: string;
-}
+const [running, reading, sleep, water] = categories;
+const nights = sleep.streakOf(sleep.goal!);
 
-const badges: Badge[] = [
-  { id: "first", title: "First steps", text: "Record your first entry", meta: "Earned 3 January", icon: "check", story: "Your first entry, in “Running”. Every streak starts here." },
-  { id: "week", title: "Week in a row", text: "An entry every day for a week", meta: "7 of 7 days", icon: "flame", progress: "100%", story: "You recorded an entry every day for seven days. Earned on 10 January." },
-  { id: "month", title: "Full month", text: "Reach a goal every week of a month", meta: "4 of 4 weeks", icon: "calendar", progress: "full", story: "Four weeks, four goals reached. Earned on 31 January." },
-  { id: "marathon", title: "Marathon", text: "Run 42 km in one week", meta: "17 of 42 km", icon: "pulse", locked: true, progress: "40%" },
-  { id: "owl", title: "Night owl", text: "Ten entries after 22:00", meta: "0 of 10 entries", icon: "moon", locked: true, progress: "0%" },
-  { id: "collector", title: "Collector", text: "Track ten categories", meta: "Not started", icon: "grid", locked: true },
-];
+const count = (number: number, one: string, many: string) => `${number} ${number === 1 ? one : many}`;
 
 const streaks = [
-  { name: "Running", value: "12 days", best: "Best 30" },
-  { name: "Evening stretching and mobility before bed", value: "5 days", best: "Best 14" },
-  { name: "Reading", value: "3 days", best: "Best 21" },
-  { name: "Water", value: "0 days", best: "Best 9" },
+  { sample: running, name: running.name, value: count(running.streak.current, "day", "days"), best: `Best ${running.streak.best}` },
+  { sample: sleep, name: `${sleep.name}: nights of ${sleep.format(sleep.goal!)} or more`, value: count(nights.current, "night", "nights"), best: `Best ${nights.best}` },
+  { sample: reading, name: reading.name, value: count(reading.streak.current, "day", "days"), best: `Best ${reading.streak.best}` },
+  { sample: water, name: water.name, value: count(water.streak.current, "day", "days"), best: `Best ${water.streak.best}` },
 ];
 
 /** The level's ring: the arc of the share reached, with the level figure in its middle. */
@@ -90,11 +76,11 @@ export const achievementsScreen: Screen = {
 ${pageHead({ title: "Achievements", subtitle: "Your level, your badges and your streaks" })}
 <section class="hero" aria-label="Level">
   <div class="level">
-    ${ring(7, 0.82)}
+    ${ring(level.number, level.share / 100)}
     <div class="level__text">
-      <span class="hero__label">Level 7</span>
-      <h2 class="hero__name">Steady climber</h2>
-      <p class="hero__description">1,240 XP, 260 XP to level 8</p>
+      <span class="hero__label">Level ${level.number}</span>
+      <h2 class="hero__name">${level.title}</h2>
+      <p class="hero__description">${level.xp.toLocaleString("en")} XP, ${level.toNext} XP to level ${level.number + 1}</p>
     </div>
   </div>
 </section>
@@ -112,8 +98,8 @@ ${pageHead({ title: "Achievements", subtitle: "Your level, your badges and your 
     <ul class="streak-list">
       ${streaks
         .map(
-          ({ name, value, best }) => `<li class="streak-row">
-        <a class="streak-row__name" href="${href("category")}">${name}</a>
+          ({ sample, name, value, best }) => `<li class="streak-row">
+        <a class="streak-row__name" href="${href("category", { category: String(sample.index) })}">${name}</a>
         <span class="streak-row__value">${icon("flame", 16)}${value}</span>
         <span class="streak-row__meta">${icon("trophy", 16)}${best}</span>
       </li>`,

@@ -1,6 +1,7 @@
 import { syncIndicator } from "../chrome/sync-indicator.js";
 import { brandGlyph } from "../parts/brand.js";
 import { icon, type IconName } from "../parts/icons.js";
+import { LONG, words } from "../parts/long-words.js";
 import type { Screen } from "./types.js";
 import { pageHead } from "../parts/page-head.js";
 
@@ -119,7 +120,7 @@ ${pageHead({
   <div class="section card">
     <div class="empty-state">
       <span class="empty-state__icon">${icon("inbox", 26)}</span>
-      <h3 class="empty-state__title">Nothing due</h3>
+      <h3 class="empty-state__title">${words("Nothing due", `Nothing due in ${LONG.name}`)}</h3>
       <p class="empty-state__text">Entries that are due show up here.</p>
     </div>
   </div>
@@ -139,7 +140,7 @@ ${pageHead({
 <section class="section">
   <h2 class="section-label">Notices</h2>
   <div class="notice notice--warning">${icon("alert")}<p>Push notifications are switched off in the system settings.</p></div>
-  <div class="section notice notice--danger">${icon("alert")}<p>The export failed. Nothing was written; please try again.</p></div>
+  <div class="section notice notice--danger">${icon("alert")}<p>${words("The export failed. Nothing was written; please try again.", `The export of ${LONG.name} failed. Nothing was written; please try again.`)}</p></div>
   <fieldset class="section notice notice--info">
     <legend class="group-label">About reminders</legend>
     ${icon("info")}

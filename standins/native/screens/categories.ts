@@ -1,4 +1,5 @@
-import { icon, type IconName } from "../parts/icons.js";
+import { categories, type CategorySample } from "../parts/category-samples.js";
+import { icon } from "../parts/icons.js";
 import { href } from "../parts/links.js";
 import { pageHead } from "../parts/page-head.js";
 import { tile } from "../parts/tile.js";
@@ -7,36 +8,28 @@ import type { Screen } from "./types.js";
 /*
  * The categories list as the native side renders it: the search toolbar with
  * the "New category" button, one row per category with its order controls,
- * and the two elements under the list. One name is a single word of 60
- * letters, longer than any phone is wide. With ?list=empty the search has
+ * and the two elements under the list, one row per sample category, each
+ * opening its own category. One name is a single word of 60 letters, longer
+ * than any phone is wide. With ?list=empty the search has
  * found nothing and the list shows its empty text; typing in the search
  * filters the rows the same way.
  */
 
-interface CategoryRow {
-  name: string;
-  color: string;
-  icon: IconName;
-  meta: string;
+/** A row's line under the name: what the category stands at, then its entries or that it has no goal. */
+function meta(sample: CategorySample): string {
+  const figure = sample.measure === "average" ? `${sample.value} ${sample.per}` : `${sample.value} this ${sample.stretch}`;
+  return `${figure} · ${sample.goal ? `${sample.entries} entries` : "no goal"}`;
 }
 
-const rows: CategoryRow[] = [
-  { name: "Running", color: "#D9480F", icon: "pulse", meta: "42.5 km this week · 5 entries" },
-  { name: "Reading", color: "#1971C2", icon: "book", meta: "96 pages this week · 4 entries" },
-  { name: "Sleep", color: "#7048E8", icon: "moon", meta: "6 h 10 min a night · 7 entries" },
-  { name: "Water", color: "#0C8599", icon: "drop", meta: "1.8 l a day · no goal" },
-  { name: "Donaudampfschifffahrtsgesellschaftskapitaenswitwenrentenkass", color: "#5C940D", icon: "leaf", meta: "Yes or no · last entry 3 days ago" },
-];
-
-function row(sample: CategoryRow, index: number, count: number): string {
+function row(sample: CategorySample, index: number, count: number): string {
   const first = index === 0;
   const last = index === count - 1;
   return `<li class="category-row">
-  <a class="category-row__link" href="${href("category", { category: String(index + 1) })}">
+  <a class="category-row__link" href="${href("category", { category: String(sample.index) })}">
     ${tile(sample.color, sample.icon)}
     <span class="category-row__body">
       <span class="category-row__name">${sample.name}</span>
-      <span class="category-row__meta">${sample.meta}</span>
+      <span class="category-row__meta">${meta(sample)}</span>
     </span>
   </a>
   <span class="category-row__order">
@@ -46,7 +39,7 @@ function row(sample: CategoryRow, index: number, count: number): string {
 </li>`;
 }
 
-function rowsMarkup(shown: CategoryRow[]): string {
+function rowsMarkup(shown: CategorySample[]): string {
   return shown.map((sample, index) => row(sample, index, shown.length)).join("");
 }
 
@@ -68,7 +61,7 @@ ${pageHead({ title: "Categories", subtitle: "What you track, in the order of you
   <a class="btn btn-primary btn-small" href="${href("category-editor")}">${icon("plus", 18)}New category</a>
 </div>
 <section class="card" aria-label="Your categories"${empty ? " hidden" : ""}>
-  <ul class="category-rows">${rowsMarkup(rows)}</ul>
+  <ul class="category-rows">${rowsMarkup(categories)}</ul>
 </section>
 <p class="list-empty"${empty ? "" : " hidden"}>No category matches your search.</p>
 <div class="list-new">
@@ -87,7 +80,7 @@ ${pageHead({ title: "Categories", subtitle: "What you track, in the order of you
     search.addEventListener("input", () => {
       // Rendered anew, as the native side does: the first match becomes the first child, without a hairline.
       const query = search.value.trim().toLowerCase();
-      const shown = rows.filter((sample) => sample.name.toLowerCase().includes(query));
+      const shown = categories.filter((sample) => sample.name.toLowerCase().includes(query));
       list.innerHTML = rowsMarkup(shown);
       card.hidden = shown.length === 0;
       emptyText.hidden = shown.length > 0;

@@ -1,3 +1,4 @@
+import { categories } from "../parts/category-samples.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { pageHead } from "../parts/page-head.js";
 import { tile } from "../parts/tile.js";
@@ -59,6 +60,15 @@ function fieldEditor(group: string, number: number, name: string, unit: string, 
 </fieldset>`;
 }
 
+const [running] = categories;
+
+/** The fields of an entry of the category, as its entries carry them. */
+const fields: [string, string, string, string][] = [
+  ["distance", running.values(0)[0][0], running.unit, "number"],
+  ["time", "Time", "", "duration"],
+  ["felt", running.values(0)[2][0], "", "yes-no"],
+];
+
 export const categoryEditorScreen: Screen = {
   id: "category-editor",
   title: "Category editor",
@@ -66,7 +76,7 @@ export const categoryEditorScreen: Screen = {
   summary: "Templates, field rows and field editors with their type options",
   render: () => `
 <div class="form-page">
-  ${pageHead({ title: "Edit category", subtitle: "Running · 2 fields per entry" })}
+  ${pageHead({ title: "Edit category", subtitle: `${running.name} · ${fields.length} fields per entry` })}
   <section class="section" aria-labelledby="templates-label">
     <h2 class="section-label" id="templates-label">Start from a template</h2>
     <div class="templates">
@@ -91,16 +101,15 @@ export const categoryEditorScreen: Screen = {
     <div class="field-row">
       <div class="field">
         <label class="field-label" for="category-name">Name</label>
-        <input class="input" id="category-name" value="Running">
+        <input class="input" id="category-name" value="${running.name}">
       </div>
       <div class="field">
         <label class="field-label" for="category-goal">Weekly goal</label>
-        <input class="input" id="category-goal" value="60 km" inputmode="decimal">
+        <input class="input" id="category-goal" value="${running.format(running.goal!)}" inputmode="decimal">
         <p class="field-hint">Leave empty for no goal</p>
       </div>
     </div>
-    ${fieldEditor("distance", 1, "Distance", "km", "number")}
-    ${fieldEditor("time", 2, "Time", "", "duration")}
+    ${fields.map(([group, name, unit, type], i) => fieldEditor(group, i + 1, name, unit, type)).join("\n    ")}
     <div class="form-actions">
       <button class="btn btn-tertiary btn--danger form-actions__start" type="button">${icon("trash", 18)}Delete</button>
       <button class="btn btn-secondary" type="button">Cancel</button>

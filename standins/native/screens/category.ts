@@ -1,5 +1,5 @@
 import type { AccumulationOptions, ChartOptions } from "../../kit/charts.js";
-import { categories, type CategorySample } from "../parts/category-samples.js";
+import { categories, earliest, slotFigures, span, type CategorySample, type Period } from "../parts/category-samples.js";
 import { dialog, openDialog } from "../parts/dialog.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { href } from "../parts/links.js";
@@ -13,102 +13,19 @@ import type { Screen } from "./types.js";
  * chart; the native side switches its kind, its period and steps through
  * periods), the records, the latest entries, the danger zone and the add
  * button. One screen per sample category, chosen by ?category=<index>;
- * kind, period and offset open the chart card in another state.
+ * kind, period and offset open the chart card in another state, dialog=delete
+ * the danger zone's confirmation.
  */
 
 type Kind = "bar" | "line" | "donut";
-type Period = "week" | "month" | "year";
-
-interface RecordSample {
-  icon: IconName;
-  title: string;
-  value: string;
-  when: string;
-}
-
-interface Detail {
-  description: string;
-  unit: string;
-  /** The largest daily figure, which the sample's bar shares scale. */
-  scale: number;
-  /** Named values of an entry, as [name, value]. */
-  values: [string, string][];
-  /** A value the user left out, shown muted. */
-  missing: [string, string];
-  /** A key figure of one long word. */
-  place: string;
-  records: RecordSample[];
-}
-
-const details: Detail[] = [
-  {
-    description: "Morning runs along the river and the long Sunday loop.",
-    unit: "km",
-    scale: 12,
-    values: [["Distance", "7.2 km"], ["Time", "41 min"], ["Felt strong", "Yes"]],
-    missing: ["Heart rate", "none"],
-    place: "Elbuferrundwegschleife",
-    records: [
-      { icon: "trophy", title: "Longest run", value: "21.1 km", when: "Sunday, 5 May" },
-      { icon: "flame", title: "Longest streak", value: "21 days", when: "March" },
-      { icon: "star", title: "Best week", value: "58.4 km", when: "Week 14" },
-    ],
-  },
-  {
-    description: "A chapter a night, more on weekends.",
-    unit: "p.",
-    scale: 60,
-    values: [["Pages", "32"], ["Time", "45 min"], ["Finished a book", "No"]],
-    missing: ["Book", "not named"],
-    place: "Lesesesselfensterplatz",
-    records: [{ icon: "trophy", title: "Most pages in a day", value: "148 pages", when: "Saturday, 13 April" }],
-  },
-  {
-    description: "Hours in bed, counted from lights out.",
-    unit: "h",
-    scale: 9,
-    values: [["Slept", "6 h 40 min"], ["Woke up", "2 times"], ["Rested", "No"]],
-    missing: ["Nap", "none"],
-    place: "Dachgeschossschlafzimmer",
-    records: [
-      { icon: "moon", title: "Longest night", value: "9 h 05 min", when: "Sunday, 21 April" },
-      { icon: "flame", title: "Nights on goal in a row", value: "6 nights", when: "February" },
-    ],
-  },
-  {
-    description: "Glasses of water, tea counts too.",
-    unit: "l",
-    scale: 3,
-    values: [["Amount", "0.5 l"], ["Kind", "Tea"], ["With a meal", "Yes"]],
-    missing: ["Temperature", "not noted"],
-    place: "Büroküchenwasserspender",
-    records: [
-      { icon: "drop", title: "Most in a day", value: "3.4 l", when: "Friday, 10 May" },
-      { icon: "flame", title: "Longest streak", value: "34 days", when: "January" },
-    ],
-  },
-  {
-    description: "Stairs, hill repeats and weekend hikes with a loaded pack, towards the summit in October.",
-    unit: "m",
-    scale: 900,
-    values: [["Climb", "640 m"], ["Pack", "12 kg"], ["Outdoors", "Yes"]],
-    missing: ["Route", "not named"],
-    place: "Treppenhausintervalltrainingsstrecke",
-    records: [
-      { icon: "mountain", title: "Most climb in a day", value: "1,920 m", when: "Saturday, 27 April" },
-      { icon: "trophy", title: "Best month", value: "1,284 m", when: "May" },
-      { icon: "flame", title: "Longest streak", value: "9 days", when: "April" },
-    ],
-  },
-];
 
 /** A comment pasted without a single space: it has to break inside its row. */
 const LONG_COMMENT = ("Intervalle" + "SteigerungslaufTrabpause".repeat(13)).slice(0, 300);
 
-const PERIODS: { id: Period; label: string; names: string[]; slots: string[] }[] = [
-  { id: "week", label: "Week", names: ["Week 20", "Week 19", "Week 18", "Week 17"], slots: ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"] },
-  { id: "month", label: "Month", names: ["May", "April", "March", "February"], slots: ["1–7", "8–14", "15–21", "22–28", "29–31"] },
-  { id: "year", label: "Year", names: ["2026", "2025", "2024", "2023"], slots: ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"] },
+const PERIODS: { id: Period; label: string }[] = [
+  { id: "week", label: "Week" },
+  { id: "month", label: "Month" },
+  { id: "year", label: "Year" },
 ];
 
 const KINDS: { id: Kind; label: string; glyph: IconName }[] = [
@@ -117,13 +34,10 @@ const KINDS: { id: Kind; label: string; glyph: IconName }[] = [
   { id: "donut", label: "Donut", glyph: "donut" },
 ];
 
-/** How far back the chart steps: the earliest period is before the first entry. */
-const EARLIEST = -3;
-
 interface ChartState {
   kind: Kind;
   period: Period;
-  /** 0 for the current period, -1 for the one before, down to EARLIEST. */
+  /** 0 for the current period, -1 for the one before, down to the period before the first entry. */
   offset: number;
 }
 
@@ -131,12 +45,13 @@ function pick<T extends string>(value: string | null, allowed: readonly T[], fal
   return allowed.includes(value as T) ? (value as T) : fallback;
 }
 
-function stateFrom(params: URLSearchParams): ChartState {
+function stateFrom(sample: CategorySample, params: URLSearchParams): ChartState {
   const offset = Math.round(Number(params.get("offset") ?? 0));
+  const period = pick(params.get("period"), ["week", "month", "year"], "week");
   return {
     kind: pick(params.get("kind"), ["bar", "line", "donut"], "bar"),
-    period: pick(params.get("period"), ["week", "month", "year"], "week"),
-    offset: Number.isFinite(offset) ? Math.min(0, Math.max(EARLIEST, offset)) : 0,
+    period,
+    offset: Number.isFinite(offset) ? Math.min(0, Math.max(earliest(sample, period), offset)) : 0,
   };
 }
 
@@ -145,20 +60,10 @@ function categoryIndex(params: URLSearchParams): number {
   return Number.isInteger(index) && index >= 0 && index < categories.length ? index : 0;
 }
 
-/** The figures of one period, one per slot; none for the period before the first entry. */
-function figures(sample: CategorySample, detail: Detail, period: Period, offset: number): number[] {
-  if (offset <= EARLIEST) return [];
-  const slots = PERIODS.find((p) => p.id === period)!.slots.length;
-  const per = { week: 1, month: 7, year: 30 }[period];
-  return Array.from({ length: slots }, (_, i) => {
-    const share = sample.bars[(i + slots - offset) % sample.bars.length] * (1 - 0.12 * -offset);
-    const open = period === "week" && offset === 0 && i >= slots - sample.open;
-    return open ? 0 : Math.round(share * detail.scale * per * 10) / 10;
-  });
-}
-
-function format(value: number, unit: string): string {
-  return `${value.toLocaleString("en", { maximumFractionDigits: 1 })} ${unit}`;
+/** The figures of one period, one per slot: null for a slot still to come; none at all for a period before the first entry. */
+function figures(sample: CategorySample, period: Period, offset: number): (number | null)[] {
+  const values = slotFigures(sample, span(period, offset).slots);
+  return values.some((value) => value !== null) ? values : [];
 }
 
 function ring(sample: CategorySample): string {
@@ -168,35 +73,35 @@ function ring(sample: CategorySample): string {
     size: 96,
     radius: 40,
     stroke: 8,
-    share: none ? null : Math.min(100, sample.actual) / 100,
-    text: none ? "–" : `${sample.actual} %`,
-    label: none ? "No goal" : `${sample.actual} % of the goal`,
+    share: none ? null : Math.min(100, sample.goalShare.actual) / 100,
+    text: none ? "–" : `${sample.goalShare.actual} %`,
+    label: none ? "No goal" : `${sample.goalShare.actual} % of the goal`,
   });
 }
 
-function hero(sample: CategorySample, detail: Detail): string {
+function hero(sample: CategorySample): string {
   return `<section class="hero" aria-labelledby="category-name">
   <div class="hero__head">
     ${tile(null, sample.icon, { size: "lg", onDark: true })}
     <div class="hero__body">
       <h1 class="hero__name" id="category-name" tabindex="-1">${sample.name}</h1>
-      <p class="hero__description">${detail.description}</p>
+      <p class="hero__description">${sample.description}</p>
     </div>
   </div>
   <div class="hero__meta">${sample.meta.map((item) => `<span>${item}</span>`).join("")}</div>
   <div class="hero__divider" role="presentation"></div>
-  <span class="hero__label">This week</span>
+  <span class="hero__label">${sample.label}</span>
   <div class="hero__stats">
     <div class="hero__stat">
       <span class="hero__value">${sample.value}</span>
-      <span class="hero__hint">${sample.trend.up ? "Up" : "Down"} ${sample.trend.text}</span>
+      <span class="hero__hint">${sample.trend.text.replace(/^./, (c) => c.toUpperCase())}</span>
     </div>
     <div class="hero__goal">
       ${ring(sample)}
       <div class="hero__goal-text">
         <span class="status status--${sample.status}">${sample.statusText}</span>
-        <span>${sample.goal}</span>
-        <span>${sample.next}</span>
+        <span>${sample.goalText}</span>
+        <span>${sample.next(sample)}</span>
       </div>
     </div>
   </div>
@@ -211,14 +116,15 @@ function exportPanel(): string {
 </div>`;
 }
 
-function kpis(sample: CategorySample, detail: Detail): string {
-  const week = figures(sample, detail, "week", 0);
+function kpis(sample: CategorySample): string {
+  const week = figures(sample, "week", 0).filter((value): value is number => value !== null);
   const average = week.reduce((a, b) => a + b, 0) / week.length;
+  const days = (count: number) => `${count} ${count === 1 ? "day" : "days"}`;
   const items: [string, string, string][] = [
-    ["Total this week", sample.value, sample.trend.text],
-    ["Daily average", format(Math.round(average * 10) / 10, detail.unit), "over the last 7 days"],
-    ["Streak", `${icon("flame", 18)}12 days`, "best: 21 days"],
-    ["Most entries at", detail.place, "3 of the last 5"],
+    sample.measure === "total" ? [`Total this ${sample.stretch}`, sample.value, sample.trend.text] : [`Average ${sample.per}`, sample.value, sample.trend.text],
+    ["Daily average", sample.format(average), `over ${week.length} days`],
+    ["Streak", `${icon("flame", 18)}${days(sample.streak.current)}`, `best: ${days(sample.streak.best)}`],
+    ["Most entries at", sample.place, "3 of the last 5"],
   ];
   return `<div class="kpis">
   ${items
@@ -227,11 +133,12 @@ function kpis(sample: CategorySample, detail: Detail): string {
 </div>`;
 }
 
-function chartCardContent(sample: CategorySample, detail: Detail, state: ChartState, wide: boolean): string {
+function chartCardContent(sample: CategorySample, state: ChartState, wide: boolean): string {
   const period = PERIODS.find((p) => p.id === state.period)!;
-  const name = period.names[-state.offset];
-  const values = figures(sample, detail, state.period, state.offset);
-  const total = values.reduce((a, b) => a + b, 0);
+  const shown = span(state.period, state.offset);
+  const values = figures(sample, state.period, state.offset);
+  const known = values.filter((value): value is number => value !== null);
+  const total = known.reduce((a, b) => a + b, 0);
   const kinds = KINDS.map(
     (kind) =>
       `<button class="chart-kinds__option${kind.id === state.kind ? " is-selected" : ""}" type="button" data-kind="${kind.id}" aria-pressed="${kind.id === state.kind}">${icon(kind.glyph, 18)}${kind.label}</button>`,
@@ -239,10 +146,10 @@ function chartCardContent(sample: CategorySample, detail: Detail, state: ChartSt
   const tabs = PERIODS.map(
     (p) => `<button class="tab${p.id === state.period ? " active" : ""}" type="button" data-period="${p.id}" aria-pressed="${p.id === state.period}">${p.label}</button>`,
   ).join("");
-  // The trail: the year, then the month, then the week, each a level up from the one after it.
-  const levels: [Period, string][] = [["year", PERIODS[2].names[state.period === "year" ? -state.offset : 0]]];
-  if (state.period !== "year") levels.push(["month", PERIODS[1].names[state.period === "month" ? -state.offset : 0]]);
-  if (state.period === "week") levels.push(["week", name]);
+  // The trail: the year, then the month, then the week the chart shows, each a level up from the one after it.
+  const levels: [Period, string][] = [["year", shown.year]];
+  if (state.period !== "year") levels.push(["month", shown.month]);
+  if (state.period === "week") levels.push(["week", shown.name]);
   const trail = levels
     .map(([level, label], i) =>
       i === levels.length - 1
@@ -252,9 +159,9 @@ function chartCardContent(sample: CategorySample, detail: Detail, state: ChartSt
     .join("");
   const chart = values.length
     ? `<div data-chart role="presentation"></div>`
-    : `<p class="chart-empty">No entries in ${name} yet: your first entry came later.</p>`;
+    : `<p class="chart-empty">No entries in ${shown.name}: your first entry came later.</p>`;
   const foot = values.length
-    ? `<div class="chart-card__foot"><span>Total <strong>${format(total, detail.unit)}</strong></span><span>Best ${period.label.toLowerCase() === "week" ? "day" : "stretch"} <strong>${format(Math.max(...values), detail.unit)}</strong></span></div>`
+    ? `<div class="chart-card__foot"><span>${sample.measure === "total" ? `Total <strong>${sample.format(total)}</strong>` : `Average <strong>${sample.format(total / known.length)}</strong>`}</span><span>Best ${state.period === "week" ? "day" : "stretch"} <strong>${sample.format(Math.max(...known))}</strong></span></div>`
     : "";
   return `<div class="chart-card__head">
     <h2 class="section-label" id="chart-title">Progress</h2>
@@ -263,7 +170,7 @@ function chartCardContent(sample: CategorySample, detail: Detail, state: ChartSt
   <div class="chart-card__controls">
     <div class="tabs" role="group" aria-label="Period">${tabs}</div>
     <div class="chart-card__nav">
-      <button class="icon-btn" type="button" data-step="-1" aria-label="Earlier"${state.offset <= EARLIEST ? " disabled" : ""}>${icon("back", 22)}</button>
+      <button class="icon-btn" type="button" data-step="-1" aria-label="Earlier"${state.offset <= earliest(sample, state.period) ? " disabled" : ""}>${icon("back", 22)}</button>
       <button class="icon-btn" type="button" data-step="1" aria-label="Later"${state.offset >= 0 ? " disabled" : ""}>${icon("chevron", 22)}</button>
     </div>
   </div>
@@ -272,9 +179,9 @@ function chartCardContent(sample: CategorySample, detail: Detail, state: ChartSt
   ${foot}`;
 }
 
-function records(detail: Detail): string {
+function records(sample: CategorySample): string {
   return `<div class="records">
-  ${detail.records
+  ${sample.recordList
     .map(
       (record, i) => `<a class="card record" href="#record-${i}">
     <span class="record__icon">${icon(record.icon, 20)}</span>
@@ -291,12 +198,15 @@ function entryValue([name, value]: [string, string], muted = false): string {
   return `<span class="entry-value${muted ? " entry-value--muted" : ""}"><span class="entry-value__name">${name}</span>${value}</span>`;
 }
 
-function entries(detail: Detail): string {
+/** The latest entries, newest first: the newest not synced yet, one without a value the user left out, one with a long comment. */
+function entries(sample: CategorySample): string {
+  const [newest, second, third, fourth] = sample.latest;
+  const values = (list: [string, string][]) => list.map((v) => entryValue(v)).join("");
   const rows: { when: string; values: string; comment?: string; pending?: boolean }[] = [
-    { when: "Today, 07:12", values: detail.values.map((v) => entryValue(v)).join(""), pending: true },
-    { when: "Yesterday, 18:30", values: detail.values.slice(0, 2).map((v) => entryValue(v)).join("") + entryValue(detail.missing, true), comment: "Felt easy after the rest day." },
-    { when: "Sunday, 12 May, 09:05", values: detail.values.slice(0, 1).map((v) => entryValue(v)).join(""), comment: LONG_COMMENT },
-    { when: "Friday, 10 May, 20:40", values: detail.values.slice(1, 3).map((v) => entryValue(v)).join("") },
+    { when: newest.when, values: values(newest.values), pending: true },
+    { when: second.when, values: values(second.values.slice(0, 2)) + entryValue(sample.missing, true), comment: sample.comment },
+    { when: third.when, values: values(third.values.slice(0, 1)), comment: LONG_COMMENT },
+    { when: fourth.when, values: values([fourth.values[0], fourth.values[2]]) },
   ];
   return `<ul class="entry-list">
   ${rows
@@ -317,7 +227,6 @@ function entries(detail: Detail): string {
 function markup(params: URLSearchParams): string {
   const index = categoryIndex(params);
   const sample = categories[index];
-  const detail = details[index];
   return `
 <div class="page-toolbar">
   <a class="btn btn-tertiary link-back" href="${href("dashboard")}">${icon("back", 18)}Dashboard</a>
@@ -326,15 +235,15 @@ function markup(params: URLSearchParams): string {
   </div>
 </div>
 
-${hero(sample, detail)}
+${hero(sample)}
 
 <section class="section" aria-label="Key figures">
   ${exportPanel()}
-  ${kpis(sample, detail)}
+  ${kpis(sample)}
 </section>
 
 <section class="section card section-card chart-card" aria-labelledby="chart-title" data-chart-card>
-  ${chartCardContent(sample, detail, stateFrom(params), index % 2 === 1)}
+  ${chartCardContent(sample, stateFrom(sample, params), index % 2 === 1)}
 </section>
 
 <section class="section" aria-labelledby="records-title">
@@ -342,7 +251,7 @@ ${hero(sample, detail)}
     <h2 class="section-label" id="records-title">Records</h2>
     <button class="btn btn-tertiary btn-small" type="button">${icon("share", 18)}Share</button>
   </div>
-  ${records(detail)}
+  ${records(sample)}
 </section>
 
 <section class="section" aria-labelledby="entries-title">
@@ -350,7 +259,7 @@ ${hero(sample, detail)}
     <h2 class="section-label" id="entries-title">Latest entries</h2>
     <a class="btn btn-tertiary btn-small" href="#entries">All entries</a>
   </div>
-  <div class="card">${entries(detail)}</div>
+  <div class="card">${entries(sample)}</div>
 </section>
 
 <section class="section danger-zone" aria-labelledby="danger-title">
@@ -364,30 +273,32 @@ ${hero(sample, detail)}
 <a class="fab" href="${href("entry-editor")}" aria-label="Add an entry to ${sample.name}">${icon("plus", 28)}</a>`;
 }
 
-/** Hands the period's figures to the kit, which draws them as bars, a line or a donut. */
-async function draw(host: HTMLElement, sample: CategorySample, detail: Detail, state: ChartState): Promise<void> {
-  const period = PERIODS.find((p) => p.id === state.period)!;
-  const values = figures(sample, detail, state.period, state.offset);
+/** Hands the period's figures to the kit, which draws them as bars, a line or a donut; a slot still to come has no figure. */
+async function draw(host: HTMLElement, sample: CategorySample, state: ChartState): Promise<void> {
+  const shown = span(state.period, state.offset);
+  const values = figures(sample, state.period, state.offset);
   const kit = await window.UiKit.charts;
-  const title = `${sample.name}, ${period.names[-state.offset]}`;
+  const title = `${sample.name}, ${shown.name}`;
   if (state.kind === "donut") {
     const shades = values.length;
     const points = values
-      .map((value, i) => ({ label: period.slots[i], value, color: `color-mix(in srgb, ${sample.color} ${Math.round(100 - (65 * i) / Math.max(1, shades - 1))}%, #FCFEFD)` }))
+      .map((value, i) => ({ label: shown.labels[i], value: value ?? 0, color: `color-mix(in srgb, ${sample.color} ${Math.round(100 - (65 * i) / Math.max(1, shades - 1))}%, #FCFEFD)` }))
       .filter((point) => point.value > 0);
     const options: AccumulationOptions = { points, title };
     kit.drawAccumulation(host, options);
     return;
   }
-  const earlier = state.offset - 1 > EARLIEST ? figures(sample, detail, state.period, state.offset - 1) : values.map(() => 0);
+  const before = span(state.period, state.offset - 1);
+  // The period before, slot by slot beside this one; before the first entry it has no figures at all.
+  const earlier = slotFigures(sample, before.slots).slice(0, shown.labels.length);
   const options: ChartOptions = {
     kind: state.kind,
     title,
-    labels: period.slots,
-    unit: ` ${detail.unit}`,
+    labels: shown.labels,
+    unit: ` ${sample.unit}`,
     series: [
-      { name: period.names[-state.offset], values, color: sample.color },
-      { name: period.names[-state.offset + 1] ?? "Before", values: earlier, color: "#9DABAC" },
+      { name: shown.name, values, color: sample.color },
+      { name: before.name, values: earlier, color: "#9DABAC" },
     ],
   };
   kit.drawChart(host, options);
@@ -403,19 +314,20 @@ export const categoryScreen: Screen = {
     { label: "Line chart", query: { category: "0", kind: "line" } },
     { label: "Donut", query: { category: "0", kind: "donut" } },
     { label: "Month, wide kinds", query: { category: "1", period: "month" } },
-    { label: "Period without entries", query: { category: "0", offset: String(EARLIEST) } },
+    // The category begun three weeks ago: its chart steps back to the week before its first entry.
+    { label: "Period without entries", query: { category: "4", offset: String(earliest(categories[4], "week")) } },
+    { label: "Delete confirmation", query: { category: "4", dialog: "delete" } },
   ],
   render: markup,
   mount({ root, params }) {
     const index = categoryIndex(params);
     const sample = categories[index];
-    const detail = details[index];
-    const state = stateFrom(params);
+    const state = stateFrom(sample, params);
     const card = root.querySelector<HTMLElement>("[data-chart-card]")!;
     const show = (focus?: string) => {
-      card.innerHTML = chartCardContent(sample, detail, state, index % 2 === 1);
+      card.innerHTML = chartCardContent(sample, state, index % 2 === 1);
       const host = card.querySelector<HTMLElement>("[data-chart]");
-      if (host) void draw(host, sample, detail, state);
+      if (host) void draw(host, sample, state);
       if (focus) (card.querySelector<HTMLElement>(`${focus}:not(:disabled)`) ?? card.querySelector<HTMLElement>("[data-step]:not(:disabled)"))?.focus();
     };
     card.addEventListener("click", (event) => {
@@ -427,12 +339,12 @@ export const categoryScreen: Screen = {
         state.period = (period ?? level) as Period;
         state.offset = 0;
       }
-      if (step) state.offset = Math.min(0, Math.max(EARLIEST, state.offset + Number(step)));
+      if (step) state.offset = Math.min(0, Math.max(earliest(sample, state.period), state.offset + Number(step)));
       const focus = kind ? `[data-kind="${kind}"]` : period ? `[data-period="${period}"]` : level ? `[data-period="${level}"]` : `[data-step="${step}"]`;
       show(focus);
     });
     const host = card.querySelector<HTMLElement>("[data-chart]");
-    if (host) void draw(host, sample, detail, state);
+    if (host) void draw(host, sample, state);
     root.querySelector<HTMLElement>("[data-delete]")!.addEventListener("click", (event) => {
       openDialog(
         dialog({
@@ -443,5 +355,6 @@ export const categoryScreen: Screen = {
         event.currentTarget as HTMLElement,
       );
     });
+    if (params.get("dialog") === "delete") root.querySelector<HTMLElement>("[data-delete]")!.click();
   },
 };

@@ -1,10 +1,13 @@
-import { categories, type CategorySample } from "../parts/category-samples.js";
+import { earnedBadges } from "../parts/badge-samples.js";
+import { appStreak, categories, entriesToday, inWords, span, today, type CategorySample } from "../parts/category-samples.js";
 import { demoBanner } from "../parts/demo-banner.js";
 import { goalBar } from "../parts/goal-bar.js";
 import { icon, type IconName } from "../parts/icons.js";
 import { href } from "../parts/links.js";
 import type { Screen } from "./types.js";
 import { pageHead } from "../parts/page-head.js";
+import { level, person } from "../parts/profile.js";
+import { tile } from "../parts/tile.js";
 
 /*
  * The dashboard as the native side renders it: page head, spotlight, level
@@ -13,19 +16,28 @@ import { pageHead } from "../parts/page-head.js";
  * a phone, a long value, a due name that has to wrap, a goal share over 100 %.
  */
 
-/** The mini chart: one rect per day, open days lighter, and the target as a dashed line. */
+/** The share of the chart's height that one day's goal stands for, or none without a goal. */
+function dailyTarget(sample: CategorySample): number | null {
+  if (!sample.goal) return null;
+  if (sample.measure === "average") return sample.goal;
+  return sample.goal / span(sample.stretch, 0).slots.length;
+}
+
+/** The mini chart: this week, one rect per day; days still to come are open, drawn at what the category expects of them. */
 function miniBars(sample: CategorySample): string {
   const width = 12;
   const step = 18;
-  const rects = sample.bars
-    .map((share, i) => {
-      const height = Math.max(2, Math.round(share * 40));
-      const open = i >= sample.bars.length - sample.open ? ` class="is-open"` : "";
-      return `<rect${open} x="${i * step}" y="${40 - height}" width="${width}" height="${height}" rx="2"/>`;
+  const days = span("week", 0).slots.map(([day]) => (day > 0 ? { value: sample.plan, open: true } : { value: sample.day(day) ?? 0, open: false }));
+  const target = dailyTarget(sample);
+  const top = Math.max(...days.map((day) => day.value), target ?? 0) / 0.95;
+  const rects = days
+    .map(({ value, open }, i) => {
+      const height = Math.max(2, Math.round((value / top) * 40));
+      return `<rect${open ? ` class="is-open"` : ""} x="${i * step}" y="${40 - height}" width="${width}" height="${height}" rx="2"/>`;
     })
     .join("");
-  const y = Math.round((1 - sample.target) * 40);
-  return `<svg class="mini-bars" viewBox="0 0 120 40" aria-hidden="true">${rects}<line class="mini-bars__target" x1="0" x2="120" y1="${y}" y2="${y}"/></svg>`;
+  const y = target === null ? null : Math.round((1 - target / top) * 40);
+  return `<svg class="mini-bars" viewBox="0 0 120 40" aria-hidden="true">${rects}${y === null ? "" : `<line class="mini-bars__target" x1="0" x2="120" y1="${y}" y2="${y}"/>`}</svg>`;
 }
 
 function metaLine(items: string[]): string {
@@ -37,10 +49,10 @@ function metaLine(items: string[]): string {
 /** One category card: --cat on the card (stripe, chart) and again on its tile. */
 export function categoryCard(sample: CategorySample, index = 0): string {
   const id = `category-${index}`;
-  const detail = href("category", { category: String(Math.max(0, categories.indexOf(sample))) });
+  const detail = href("category", { category: String(sample.index) });
   return `<article class="card category-card" style="--cat: ${sample.color}" aria-labelledby="${id}">
   <a class="category-card__header" href="${detail}">
-    <span class="cat-icon" style="--cat: ${sample.color}">${icon(sample.icon, 24)}</span>
+    ${tile(sample.color, sample.icon)}
     <div class="category-card__title">
       <h3 class="category-card__name" id="${id}">${sample.name}</h3>
       ${metaLine(sample.meta)}
@@ -56,13 +68,13 @@ export function categoryCard(sample: CategorySample, index = 0): string {
   </div>
   <div class="category-card__goal">
     <div class="category-card__goal-head">
-      ${metaLine([sample.goal])}
+      ${metaLine([sample.goalText])}
       <span class="status status--${sample.status}">${sample.statusText}</span>
       <button class="icon-btn category-card__add" type="button" aria-label="Add an entry to ${sample.name}">${icon("plus", 22)}</button>
     </div>
-    ${goalBar(sample.status, sample.actual, sample.projected, sample.mark, sample.legend)}
+    ${goalBar(sample.status, sample.goalShare.actual, sample.goalShare.projected, sample.goalShare.mark, sample.legend)}
   </div>
-  <div class="category-card__next">${icon("calendar", 18)}<span>${sample.next}</span></div>
+  <div class="category-card__next">${icon("calendar", 18)}<span>${sample.next(sample)}</span></div>
 </article>`;
 }
 
@@ -79,32 +91,42 @@ const templates: [string, string, IconName][] = [
   ["Bedtime", "#7048E8", "moon"],
 ];
 
-const due: [string, string, IconName, string][] = [
-  ["Water", "#0C8599", "drop", "Today"],
-  ["Reading: the chapter on tide pools, coastal erosion and the slow return of seagrass meadows to the northern bays", "#1971C2", "book", "Overdue"],
-  ["Sleep log", "#7048E8", "moon", "Tonight"],
+const [, reading, sleep, water, climb] = categories;
+
+const due: [CategorySample, string, string][] = [
+  [water, water.name, "Today"],
+  [reading, `${reading.name}: the chapter on tide pools, coastal erosion and the slow return of seagrass meadows to the northern bays`, "Overdue"],
+  [sleep, `${sleep.name} log`, "Tonight"],
 ];
+
+/** The spotlight puts forward the category furthest past its goal. */
+function spotlight(sample: CategorySample): string {
+  const left = span(sample.stretch, 0).slots.flat().filter((day) => day > 0).length;
+  const best = sample.recordList.find((record) => record.title === `Best ${sample.stretch}`);
+  const badge = best?.when === span(sample.stretch, 0).name ? `Best ${sample.stretch} yet` : sample.statusText;
+  return `<a class="spotlight" href="${href("category", { category: String(sample.index) })}">
+  <span class="spotlight__label">${sample.label}</span>
+  <span class="spotlight__value">${sample.value}</span>
+  <span class="spotlight__category">${tile(null, sample.icon, { size: "sm", onDark: true })}${sample.name}</span>
+  <span class="spotlight__footer"><span>${sample.goalShare.actual} % of the ${sample.meta[0].toLowerCase()} · ${inWords(left)} days left</span><span class="spotlight__badge">${badge}</span></span>
+</a>`;
+}
 
 export function dashboardMarkup(cardCount = categories.length): string {
   return `
 ${pageHead({
-  title: "Good morning, Alex",
-  subtitle: "Tuesday, 14 May · three entries so far",
+  title: `Good morning, ${person.firstName}`,
+  subtitle: `${today.name} · ${inWords(entriesToday)} ${entriesToday === 1 ? "entry" : "entries"} so far`,
   actions: `<a class="btn btn-secondary btn-small only-desktop" href="#new">${icon("plus", 18)}New category</a>`,
 })}
 
-<a class="spotlight" href="#category-0">
-  <span class="spotlight__label">This week</span>
-  <span class="spotlight__value">48,215 steps</span>
-  <span class="spotlight__category"><span class="cat-icon cat-icon--sm cat-icon--on-dark">${icon("pulse", 16)}</span>Running, walking and the long Sunday hikes</span>
-  <span class="spotlight__footer"><span>82 % of the weekly goal · 3 days left</span><span class="spotlight__badge">Best week yet</span></span>
-</a>
+${spotlight(climb)}
 
 <section class="spotlight game" aria-label="Level">
-  <span class="spotlight__label">Level 7 · Pathfinder</span>
-  <div class="game__level"><strong>1,240 XP</strong><span>260 XP to level 8</span></div>
-  <div class="game__bar" role="progressbar" aria-valuenow="83" aria-valuemin="0" aria-valuemax="100"><span style="width: 83%"></span></div>
-  <div class="spotlight__footer"><span class="game__streak">${icon("flame", 18)}12-day streak</span><span class="spotlight__badge">${icon("star", 12)} 4 badges</span></div>
+  <span class="spotlight__label">Level ${level.number} · ${level.title}</span>
+  <div class="game__level"><strong>${level.xp.toLocaleString("en")} XP</strong><span>${level.toNext} XP to level ${level.number + 1}</span></div>
+  <div class="game__bar" role="progressbar" aria-valuenow="${level.share}" aria-valuemin="0" aria-valuemax="100"><span style="width: ${level.share}%"></span></div>
+  <div class="spotlight__footer"><span class="game__streak">${icon("flame", 18)}${appStreak}-day streak</span><span class="spotlight__badge">${icon("star", 12)} ${earnedBadges} badges</span></div>
 </section>
 
 <section class="onboarding card section-card empty-state">
@@ -113,7 +135,7 @@ ${pageHead({
   <p class="empty-state__text">Start from a template or build a category of your own.</p>
   <div class="template-chips">
     ${templates
-      .map(([name, color, glyph]) => `<a class="template-chip" href="#template-${name.toLowerCase()}"><span class="cat-icon cat-icon--sm" style="--cat: ${color}">${icon(glyph, 16)}</span>${name}</a>`)
+      .map(([name, color, glyph]) => `<a class="template-chip" href="#template-${name.toLowerCase()}">${tile(color, glyph, { size: "sm" })}${name}</a>`)
       .join("")}
   </div>
 </section>
@@ -123,8 +145,8 @@ ${pageHead({
   <ul class="due__list">
     ${due
       .map(
-        ([name, color, glyph, when]) =>
-          `<li class="due__item"><span class="cat-icon cat-icon--sm" style="--cat: ${color}">${icon(glyph, 16)}</span><span class="due__name">${name}</span><span class="pill pill--due">${when}</span></li>`,
+        ([sample, name, when]) =>
+          `<li class="due__item">${tile(sample.color, sample.icon, { size: "sm" })}<span class="due__name">${name}</span><span class="pill pill--due">${when}</span></li>`,
       )
       .join("")}
   </ul>

@@ -1,5 +1,6 @@
 import { dialog, openDialog, CLOSES } from "../parts/dialog.js";
 import { icon } from "../parts/icons.js";
+import { LONG, words } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import type { Screen } from "./types.js";
 
@@ -28,8 +29,8 @@ const dialogs = {
     label: "Confirmation",
     markup: () =>
       dialog({
-        title: "Delete category?",
-        body: `<p class="dialog__text">“Running” and its 148 entries will be deleted from all your devices.</p>`,
+        title: words("Delete category?", `Delete ${LONG.name}?`),
+        body: `<p class="dialog__text">“${words("Running", LONG.name)}” and its ${words("148", LONG.figure)} entries will be deleted from all your devices.</p>`,
         hint: "Your streaks and badges are worked out again without them.",
         actions: `${cancel}<button class="btn btn-danger" type="button" ${CLOSES}>${icon("trash", 18)}Delete</button>`,
       }),

@@ -1,4 +1,6 @@
-import { icon, type IconName } from "../parts/icons.js";
+import { categories, today, type CategorySample } from "../parts/category-samples.js";
+import { icon } from "../parts/icons.js";
+import { LONG, longWords, words } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import { tile } from "../parts/tile.js";
 import type { Screen } from "./types.js";
@@ -11,11 +13,25 @@ import type { Screen } from "./types.js";
  * categories to add the entry to instead.
  */
 
-const others: [string, string, IconName, string][] = [
-  ["Reading", "#1971C2", "book", "96 of 150 pages this week"],
-  ["Sleep", "#7048E8", "moon", "Last night 6 h 10 min"],
-  ["Water", "#0C8599", "drop", "1.8 l today"],
+const [running, reading, sleep, water] = categories;
+
+/** The distance typed in: a slip of the decimal point, which the meter hint warns of. */
+const TYPED = 45;
+/*
+ * The hint writes the week's figure from the number, which the long-words state leaves as it is:
+ * there the card's value has 13 digits, which WebKitGTK sets in the hint's small bold type at
+ * whole-pixel advances, 5 % narrower than Chromium and past the cross-engine check's allowance.
+ */
+const longest = Math.max(...running.recordList.filter((record) => record.title === "Longest run").map((record) => parseFloat(record.value)));
+
+const others: [CategorySample, string][] = [
+  [reading, `${reading.figure} of ${reading.goalText.replace(" a week", "")} this week`],
+  [sleep, `Last night ${sleep.format(sleep.day(0) ?? 0)}`],
+  [water, `${water.value} a day this week`],
 ];
+
+/* In the long-words state the first of the others is a category of one long word. */
+if (longWords()) others[0] = [{ ...reading, name: LONG.other }, others[0][1]];
 
 export const entryEditorScreen: Screen = {
   id: "entry-editor",
@@ -25,24 +41,24 @@ export const entryEditorScreen: Screen = {
   render: () => `
 <div class="form-page">
   ${pageHead({
-    title: "Running",
-    subtitle: "New entry · Tuesday, 14 May, 07:40",
+    title: running.name,
+    subtitle: `New entry · ${today.name}, 07:40`,
     classes: "entry-header",
-    lead: tile("#D9480F", "pulse", { size: "lg", glyphSize: 30 }),
+    lead: tile(running.color, running.icon, { size: "lg", glyphSize: 30 }),
   })}
   <form class="card form-card form" aria-label="New entry">
     <div class="field">
-      <label class="field-label" for="entry-distance">Distance</label>
+      <label class="field-label" for="entry-distance">${running.values(TYPED)[0][0]}</label>
       <div class="value-input">
-        <input class="input value-input__field" id="entry-distance" value="7.5" inputmode="decimal" aria-describedby="entry-distance-hint">
+        <input class="input value-input__field" id="entry-distance" value="${words(String(TYPED), LONG.figure)}" inputmode="decimal" aria-describedby="entry-distance-hint">
         <span class="value-input__unit">km</span>
       </div>
       <p class="meter-hint" id="entry-distance-hint">
         ${icon("info", 18)}
         <span class="meter-hint__body">
-          <span>This week <strong>42.5 km</strong></span>
-          <span>With this run <strong>50 km</strong> of 60 km</span>
-          <span class="meter-hint__warning">Twice your longest run</span>
+          <span>This week <strong>${running.format(running.figure)}</strong></span>
+          <span>With this run <strong>${running.format(running.figure + TYPED)}</strong> of ${running.format(running.goal!)}</span>
+          ${TYPED >= 2 * longest ? `<span class="meter-hint__warning">Twice your longest run</span>` : ""}
         </span>
       </p>
     </div>
@@ -55,7 +71,7 @@ export const entryEditorScreen: Screen = {
       </div>
     </div>
     <div class="field" role="group" aria-labelledby="entry-felt">
-      <span class="field-label" id="entry-felt">Felt good</span>
+      <span class="field-label" id="entry-felt">${running.values(TYPED)[2][0]}</span>
       <div class="yes-no">
         <button class="yes-no__option is-selected" type="button" aria-pressed="true">${icon("check", 20)}Yes</button>
         <button class="yes-no__option" type="button" aria-pressed="false">${icon("close", 20)}No</button>
@@ -75,9 +91,9 @@ export const entryEditorScreen: Screen = {
     <nav class="choose-list" aria-labelledby="entry-others">
       ${others
         .map(
-          ([name, color, glyph, meta]) => `<a class="card choose" href="#entry-${name.toLowerCase()}">
-        ${tile(color, glyph, { size: "sm" })}
-        <span class="choose__name">${name}</span>
+          ([sample, meta]) => `<a class="card choose" href="#entry-${sample.name.toLowerCase()}">
+        ${tile(sample.color, sample.icon, { size: "sm" })}
+        <span class="choose__name">${sample.name}</span>
         <span class="field-hint">${meta}</span>
         ${icon("chevron", 20)}
       </a>`,

@@ -1,4 +1,5 @@
 import { choice, field, iconPicker, switchRow, type PickerIcon } from "../parts/forms.js";
+import { LONG, words } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import type { Screen } from "./types.js";
 
@@ -44,8 +45,8 @@ export const formsScreen: Screen = {
       ${field({
         id: "form-unit",
         label: "Unit",
-        control: `<input class="input" id="form-unit" type="text" value="km per" aria-invalid="true" aria-describedby="form-unit-error">`,
-        error: "A unit is one word, such as km or pages.",
+        control: `<input class="input" id="form-unit" type="text" value="${words("km per", LONG.field)}" aria-invalid="true" aria-describedby="form-unit-error">`,
+        error: words("A unit is one word, such as km or pages.", `“${LONG.field}” is too long for a unit, such as km or pages.`),
       })}
       ${field({
         id: "form-note",

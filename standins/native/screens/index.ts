@@ -4,6 +4,7 @@
  * parts on screens of their own.
  */
 import { href } from "../parts/links.js";
+import { LONG_WORDS_QUERY } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
 import { aboutScreen } from "./about.js";
 import { achievementsScreen } from "./achievements.js";
@@ -19,8 +20,30 @@ import { dialogsScreen } from "./dialogs.js";
 import { entryEditorScreen } from "./entry-editor.js";
 import { formsScreen } from "./forms.js";
 import { settingsScreen } from "./settings.js";
-import type { Screen } from "./types.js";
+import type { Screen, ScreenSample } from "./types.js";
 import { welcomeScreen } from "./welcome.js";
+
+/*
+ * The long-words state of each screen that shows a person's own words and
+ * figures, and of each dialog that names them, listed after the screen's own
+ * states, so that the gallery and the cross-engine check open them as well.
+ */
+const longWords = (label = "", query: Record<string, string> = {}): ScreenSample => ({
+  label: `Long words${label ? `, ${label}` : ""}`,
+  query: { ...LONG_WORDS_QUERY, ...query },
+});
+const longStates: Record<string, ScreenSample[]> = {
+  dashboard: [longWords()],
+  categories: [longWords()],
+  category: [longWords(), longWords("delete confirmation", { dialog: "delete" })],
+  "category-editor": [longWords()],
+  "entry-editor": [longWords()],
+  achievements: [longWords()],
+  settings: [longWords()],
+  "buttons-cards": [longWords()],
+  dialogs: [longWords("confirmation", { dialog: "confirm" })],
+  forms: [longWords()],
+};
 
 const samples: Screen[] = [
   dashboardScreen,
@@ -38,7 +61,7 @@ const samples: Screen[] = [
   formsScreen,
   categoryPartsScreen,
   brandScreen,
-];
+].map((screen) => (longStates[screen.id] ? { ...screen, samples: [...(screen.samples ?? []), ...longStates[screen.id]] } : screen));
 
 const groups: [Screen["group"], string][] = [
   ["app", "The app's screens"],

@@ -1,7 +1,10 @@
 import { card } from "../parts/card.js";
 import { switchRow } from "../parts/forms.js";
 import { icon, type IconName } from "../parts/icons.js";
+import { categories, span, when } from "../parts/category-samples.js";
+import { LONG, longWords } from "../parts/long-words.js";
 import { pageHead } from "../parts/page-head.js";
+import { person } from "../parts/profile.js";
 import type { Screen } from "./types.js";
 
 /*
@@ -69,6 +72,9 @@ const chips: { label: string; icon: IconName; active: boolean; disabled: boolean
   { label: "Sync problems", icon: "alert", active: true, disabled: true },
 ];
 
+/* In the long-words state one chip names a category of one long word. */
+if (longWords()) chips.splice(1, 0, { label: LONG.name, icon: "mountain", active: true, disabled: false });
+
 function pushSetup(on: boolean): string {
   return on
     ? `<div class="push-setup push-setup--enabled">
@@ -82,10 +88,18 @@ function pushSetup(on: boolean): string {
 </div>`;
 }
 
+const [, reading, sleep, , climb] = categories;
+
+/** The day this month's climbing passed its goal. */
+const reached = (() => {
+  let sum = 0;
+  return span("month", 0).slots.flat().find((day) => (sum += climb.day(day) ?? 0) >= climb.goal!)!;
+})();
+
 const alerts: { title: string; meta: string; icon: IconName; done: boolean }[] = [
-  { title: "Reading is falling behind", meta: "Weekly goal at risk · 2 hours ago", icon: "book", done: false },
-  { title: "Running goal reached", meta: "60 km this week · yesterday", icon: "pulse", done: true },
-  { title: "Kilimanjarobesteigungsvorbereitungstrainingseinheiten", meta: "No entry for 5 days · Monday", icon: "mountain", done: false },
+  { title: `${reading.name} is falling behind`, meta: `Weekly goal ${reading.statusText.toLowerCase()} · last night`, icon: reading.icon, done: false },
+  { title: `${sleep.name} is off track`, meta: `Short by ${sleep.format(sleep.goal! - sleep.figure)} a night · yesterday`, icon: sleep.icon, done: true },
+  { title: climb.name, meta: `Monthly goal reached · ${when(reached)}`, icon: climb.icon, done: false },
 ];
 
 function alertList(): string {
@@ -161,10 +175,10 @@ export const settingsScreen: Screen = {
     `<h2 class="section-label" id="settings-account">Account</h2>
   <div class="settings-row">
     <div class="account">
-      <span class="avatar" aria-hidden="true">AM</span>
+      <span class="avatar" aria-hidden="true">${person.initials}</span>
       <div class="account__text">
-        <p class="settings-row__title">Anna Meier</p>
-        <p class="settings-row__text">anna.meier-wellenbrink@beispiel-verein.example</p>
+        <p class="settings-row__title">${person.name}</p>
+        <p class="settings-row__text">${person.email}</p>
       </div>
     </div>
     <button class="btn btn-secondary btn-small" type="button">Edit profile</button>

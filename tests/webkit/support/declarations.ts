@@ -13,7 +13,8 @@ export interface AuthoredRule {
   properties: string[];
 }
 
-const ROOT = join(import.meta.dirname, "../../../dist/app");
+/* The tree the tests built and serve (playwright.config.ts). */
+const ROOT = join(process.env.TEST_TREE!, "app");
 const SHEETS = ["_content/Telvo.Shared/css/app.css", "css/app.css", "Telvo.styles.css"];
 
 /** Every style rule of the built stylesheets, in order, with the properties it declares. */
