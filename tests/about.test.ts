@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { computed, mount, openApp, type OpenOptions } from "./support/app.js";
 import { expectColour, parseColour, tokenColour } from "./support/paint.js";
+import { box, textBox } from "./support/geometry.js";
+import { lightAttribute, schemeConditions } from "./support/schemes.js";
 
 /*
  * The about view and its page form: the head's free end, the version's
@@ -9,12 +11,6 @@ import { expectColour, parseColour, tokenColour } from "./support/paint.js";
  * button at its own width in a grid that stretches.
  */
 
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  expect(b, "the element is laid out").not.toBeNull();
-  return b!;
-}
-
 async function about(page: Page, options: OpenOptions = {}) {
   await openApp(page, { screen: "about", ...options });
   return page.locator(".about");
@@ -22,7 +18,7 @@ async function about(page: Page, options: OpenOptions = {}) {
 
 test.describe("about head", () => {
   for (const width of [360, 640]) {
-    test(`in a ${width}px view: mark and title block centred, 14px apart, and a long title stops 40px short of the end`, async ({ page }) => {
+    test(`in a ${width}px view: mark and title block centred, 14px apart, and a long title, set half as large again as the version, stops 40px short of the end`, async ({ page }) => {
       await about(page, { width: 1280 });
       await mount(page, `<div class="about" style="width: ${width}px"><div class="about__head"><span class="brand-mark brand-mark--lg"></span><div data-block><h2 class="about__title">Telvo for households, teams, clubs, classes and everybody in between them</h2><p class="about__version">Version 3.14.0</p></div></div></div>`);
       const head = await box(page.locator(".about__head"));
@@ -35,18 +31,20 @@ test.describe("about head", () => {
       expect(head.x + head.width - (title.x + title.width)).toBeCloseTo(40, 1);
       expect(title.height, "wraps instead of entering the free end").toBeGreaterThan(29);
       expect(version.y - (title.y + title.height)).toBeCloseTo(2, 1);
+      // The title in the heading face at one and a half times the version line, regular weight, its lines 1.2 times its size.
+      const [titleStyle, versionStyle] = [
+        await computed(page.locator(".about__title"), ["font-family", "font-size", "font-weight"]),
+        await computed(page.locator(".about__version"), ["font-size"]),
+      ];
+      expect(titleStyle["font-family"]).toMatch(/^Montserrat, /);
+      expect(titleStyle["font-weight"]).toBe("400");
+      const size = parseFloat(titleStyle["font-size"]);
+      expect(size / parseFloat(versionStyle["font-size"])).toBeCloseTo(1.5, 2);
+      const lines = Math.round(title.height / (1.2 * size));
+      expect(lines, "the long title runs over lines").toBeGreaterThan(1);
+      expect(title.height).toBeCloseTo(lines * 1.2 * size, 0);
     });
   }
-
-  test("title in the heading font, 1.5rem, weight 400, line height 1.2", async ({ page }) => {
-    await about(page);
-    expect(await computed(page.locator(".about__title"), ["font-family", "font-size", "font-weight", "line-height"])).toEqual({
-      "font-family": expect.stringMatching(/^Montserrat, /),
-      "font-size": "24px",
-      "font-weight": "400",
-      "line-height": "28.8px",
-    });
-  });
 });
 
 // The body face draws equal-width figures by default, so widths cannot tell: the feature is read where it is set.
@@ -82,27 +80,17 @@ test.describe("update notice", () => {
 });
 
 test.describe("about status", () => {
-  const cases = [
-    { theme: "light", scheme: "light", colour: "#007C25" },
-    { theme: "light", scheme: "dark", colour: "#007C25" },
-    { theme: "dark", scheme: "light", colour: "#E4EFE7" },
-    { theme: "system", scheme: "dark", colour: "#E4EFE7" },
-    { theme: "system", scheme: "light", colour: "#007C25" },
-  ] as const;
-  for (const { theme, scheme, colour } of cases) {
-    test(`theme ${theme}, system ${scheme}: bold ${colour}, glyph and text centred 8px apart`, async ({ page }) => {
-      await about(page, { theme, scheme });
+  const colours = { light: "#007C25", dark: "#E4EFE7" };
+  for (const condition of [...schemeConditions, lightAttribute]) {
+    const colour = colours[condition.dark ? "dark" : "light"];
+    test(`${condition.name}: bold ${colour}, glyph and text centred 8px apart`, async ({ page }) => {
+      await about(page, condition.open);
       const status = page.locator(".about__status");
       const style = await computed(status, ["color", "font-weight", "margin-top", "margin-bottom"]);
       expectColour(style.color, parseColour(colour), "status");
       expect(style).toMatchObject({ "font-weight": "700", "margin-top": "0px", "margin-bottom": "0px" });
       const glyph = await box(status.locator(".icon"));
-      const range = await status.evaluate((element) => {
-        const r = document.createRange();
-        r.selectNodeContents(element.lastChild!);
-        const rect = r.getBoundingClientRect();
-        return { x: rect.x, y: rect.y, height: rect.height };
-      });
+      const range = await textBox(status, { last: true });
       expect(range.x - (glyph.x + glyph.width)).toBeCloseTo(8, 0);
       expect(glyph.y + glyph.height / 2).toBeCloseTo(range.y + range.height / 2, 0);
     });

@@ -1,16 +1,17 @@
 import { expect, test, type Page } from "@playwright/test";
-import { computed, mount, openApp, pixel, type OpenOptions } from "./support/app.js";
-import { channels, NEAR_WHITE as nearWhite, rgb } from "./support/paint.js";
+import { computed, mount, openApp, pixel } from "./support/app.js";
+import { channels, expectColour, NEAR_WHITE as nearWhite, rgb, tokenColour } from "./support/paint.js";
+import { box, textBox, turnOf } from "./support/geometry.js";
+import { conditions } from "./support/schemes.js";
 
 /* Achievements: level block, badges, progress, streak rows and the badge dialog. */
 
-const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
 const gradient = "linear-gradient(119.358deg, rgb(29, 146, 116) 0%, rgb(20, 56, 95) 100%)";
 
-/** The turn, in degrees, of a computed transform (a matrix), or "none". */
-function turn(transform: string): string {
-  const matrix = /^matrix\(([^,]+), ([^,]+),/.exec(transform);
-  return matrix ? `${Math.round((Math.atan2(Number(matrix[2]), Number(matrix[1])) * 180) / Math.PI)}deg` : transform;
+/** The turn of a computed transform in whole degrees, as "-4deg", or "none". */
+async function turn(page: Page, transform: string): Promise<string> {
+  const turned = await turnOf(page, transform);
+  return turned ? `${Math.round(turned.angle)}deg` : "none";
 }
 
 test.describe("level block", () => {
@@ -49,7 +50,7 @@ test.describe("badge sticker", () => {
       await openApp(page, { screen: "achievements" });
       const sticker = page.locator(selector).first();
       const style = await computed(sticker, [...Object.keys(look), "width", "height", "border-radius"]);
-      expect({ ...style, transform: turn(style.transform) }).toEqual({ ...look, width: "64px", height: "64px", "border-radius": "28%" });
+      expect({ ...style, transform: await turn(page, style.transform) }).toEqual({ ...look, width: "64px", height: "64px", "border-radius": "28%" });
     });
   }
 });
@@ -107,11 +108,17 @@ test.describe("badge grid", () => {
 });
 
 test.describe("streak rows", () => {
-  test("restyle the shared row: 12px by 16px padding, a hairline above every row but the first", async ({ page }) => {
+  test("restyle the shared row: the name 12px under its top and 16px in, a hairline above every row but the first", async ({ page }) => {
     await openApp(page, { screen: "achievements" });
     const rows = page.locator(".streak-row");
-    expect(await computed(rows.nth(0), ["padding", "border-top-width", "flex-wrap"])).toEqual({ padding: "12px 16px", "border-top-width": "0px", "flex-wrap": "wrap" });
-    expect(await computed(rows.nth(1), ["border-top-width", "border-top-color"])).toEqual({ "border-top-width": "1px", "border-top-color": rgb("#EAEFF0") });
+    const [row, name, value] = [await box(page, ".streak-row"), await box(page, ".streak-row__name"), await box(page, ".streak-row__value")];
+    expect(name.x - row.x).toBeCloseTo(16, 1);
+    expect(Math.min(name.y, value.y) - row.y).toBeCloseTo(12, 1);
+    expect(row.y + row.height - Math.max(name.y + name.height, value.y + value.height)).toBeCloseTo(12, 1);
+    expect((await computed(rows.nth(0), ["border-top-width"]))["border-top-width"]).toBe("0px");
+    const second = await computed(rows.nth(1), ["border-top-width", "border-top-color"]);
+    expect(second["border-top-width"]).toBe("1px");
+    expectColour(second["border-top-color"], await tokenColour(page, "--border-default"), "hairline");
   });
 
   // The value and the meta each about 60px wide; the row's content is its width less 32px.
@@ -145,24 +152,44 @@ test.describe("streak rows", () => {
     });
   }
 
-  test("name, value and meta in their type and colours", async ({ page }) => {
-    await openApp(page, { screen: "achievements" });
-    expect(await computed(page.locator(".streak-row__name").first(), ["font-weight", "color", "text-decoration-line"])).toEqual({ "font-weight": "700", color: rgb("#354345"), "text-decoration-line": "none" });
-    expect(await computed(page.locator(".streak-row__value").first(), ["align-items", "column-gap", "font-size", "font-weight", "color"])).toEqual({ "align-items": "center", "column-gap": "4px", "font-size": "14px", "font-weight": "700", color: rgb("#BE5900") });
-    expect(await computed(page.locator(".streak-row__meta").first(), ["align-items", "column-gap", "font-size", "font-weight", "color"])).toEqual({ "align-items": "center", "column-gap": "4px", "font-size": "14px", "font-weight": "400", color: rgb("#6A7879") });
-  });
+});
+
+test.describe("type and colours of streaks and badges", () => {
+  const parts = [
+    { part: "a streak's name", selector: ".streak-row__name", colour: "--text-heading", weight: "700", size: 1 },
+    { part: "a streak's value", selector: ".streak-row__value", colour: "--accent-orange-500", weight: "700", size: 0.875, glyph: true },
+    { part: "a streak's meta", selector: ".streak-row__meta", colour: "--text-muted", weight: "400", size: 0.875, glyph: true },
+    { part: "a badge's title", selector: ".badge__title", colour: "--text-heading", weight: "700", size: 1 },
+    { part: "a badge's text", selector: ".badge__text", colour: "--text-muted", weight: "400", size: 0.8125 },
+  ];
+  for (const { part, selector, colour, weight, size, glyph } of parts) {
+    test(`${part} in ${colour}${weight === "700" ? ", bold" : ""}, at ${size} of the body text${glyph ? ", its glyph 4px before the text and centred on it" : ", not underlined"}`, async ({ page }) => {
+      await openApp(page, { screen: "achievements" });
+      const element = page.locator(selector).first();
+      const style = await computed(element, ["color", "font-weight", "font-size", "text-decoration-line"]);
+      expectColour(style.color, await tokenColour(page, colour), part);
+      expect(style["font-weight"]).toBe(weight);
+      const body = parseFloat((await computed(page.locator("body"), ["font-size"]))["font-size"]);
+      expect(parseFloat(style["font-size"]) / body).toBeCloseTo(size, 3);
+      if (!glyph) {
+        expect(style["text-decoration-line"]).toBe("none");
+        return;
+      }
+      const icon = await box(page, `${selector} .icon`);
+      const text = await textBox(element, { last: true });
+      expect(text.x - (icon.x + icon.width)).toBeCloseTo(4, 0);
+      expect(icon.y + icon.height / 2).toBeCloseTo(text.y + text.height / 2, 0);
+    });
+  }
 });
 
 test.describe("fixed colours in both schemes", () => {
-  const cases: { name: string; options: OpenOptions; shadow: string }[] = [
-    { name: "light", options: {}, shadow: "rgba(20, 56, 95, 0.3) 0px 2px 8px 0px" },
-    { name: "dark by the system", options: { scheme: "dark" }, shadow: "rgba(0, 0, 0, 0.45) 0px 2px 8px 0px" },
-    { name: "dark by the attribute", options: { theme: "dark" }, shadow: "rgba(0, 0, 0, 0.45) 0px 2px 8px 0px" },
-  ];
+  const shadows = { light: "rgba(20, 56, 95, 0.3) 0px 2px 8px 0px", dark: "rgba(0, 0, 0, 0.45) 0px 2px 8px 0px" };
 
-  for (const { name, options, shadow } of cases) {
-    test(`${name}: the sticker, level figure, streak value and fill keep their colours; only the sticker's shadow follows`, async ({ page }) => {
-      await openApp(page, { screen: "achievements", ...options });
+  for (const condition of conditions("light", "dark by system", "dark by attribute")) {
+    const shadow = shadows[condition.dark ? "dark" : "light"];
+    test(`${condition.name}: the sticker, level figure, streak value and fill keep their colours; only the sticker's shadow follows`, async ({ page }) => {
+      await openApp(page, { screen: "achievements", ...condition.open });
       const read = async (selector: string, property: string) => (await computed(page.locator(selector).first(), [property]))[property];
       expect({
         sticker: await read(".badge:not(.is-locked) .badge__sticker", "background-image"),
@@ -202,7 +229,7 @@ test.describe("badge dialog", () => {
     await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
     const sticker = page.locator(".badge-dialog__sticker");
     const style = await computed(sticker, ["width", "height", "border-radius", "background-image", "color", "box-shadow", "transform"]);
-    expect({ ...style, transform: turn(style.transform) }).toEqual({
+    expect({ ...style, transform: await turn(page, style.transform) }).toEqual({
       width: "88px",
       height: "88px",
       "border-radius": "28%",

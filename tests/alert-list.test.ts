@@ -1,6 +1,8 @@
-import { expect, test, type Locator } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
 import { rgb } from "./support/style.js";
+import { box } from "./support/geometry.js";
+import { conditions } from "./support/schemes.js";
 
 /*
  * The alert list: rows set apart by hairlines, the first without one and
@@ -8,10 +10,6 @@ import { rgb } from "./support/style.js";
  * title of one long word that must neither squeeze the disc nor push the
  * trailing button out of the row.
  */
-
-async function box(locator: Locator) {
-  return (await locator.boundingBox())!;
-}
 
 const item = (title: string, classes = "") =>
   `<li class="alert-list__item ${classes}"><span class="alert-list__icon">•</span><div class="alert-list__body"><span class="alert-list__title">${title}</span><span class="alert-list__meta">meta</span></div><button class="icon-btn" type="button" aria-label="Act on ${title}">×</button></li>`;
@@ -71,13 +69,14 @@ test.describe("alert list items", () => {
     expect(body.x + body.width).toBe(button.x - 12);
   });
 
-  const schemes = [
-    { theme: "light", tint: rgb("#F1F9F7"), accent: rgb("#0E644E"), successBg: rgb("#E4EFE7"), successFg: rgb("#007C25"), heading: rgb("#354345"), muted: rgb("#6A7879") },
-    { theme: "dark", tint: rgb("#113631"), accent: rgb("#C7E4DD"), successBg: rgb("#007C25", 0.32), successFg: rgb("#E4EFE7"), heading: rgb("#EAEFF0"), muted: rgb("#9DABAC") },
-  ] as const;
-  for (const c of schemes) {
-    test(`a done alert changes only its disc, to the success colours (${c.theme})`, async ({ page }) => {
-      await openApp(page, { screen: "settings", width: 390, theme: c.theme });
+  const colours = {
+    light: { tint: rgb("#F1F9F7"), accent: rgb("#0E644E"), successBg: rgb("#E4EFE7"), successFg: rgb("#007C25"), heading: rgb("#354345"), muted: rgb("#6A7879") },
+    dark: { tint: rgb("#113631"), accent: rgb("#C7E4DD"), successBg: rgb("#007C25", 0.32), successFg: rgb("#E4EFE7"), heading: rgb("#EAEFF0"), muted: rgb("#9DABAC") },
+  };
+  for (const condition of conditions("light attribute on a light system", "dark by attribute")) {
+    const c = colours[condition.dark ? "dark" : "light"];
+    test(`a done alert changes only its disc, to the success colours (${condition.name})`, async ({ page }) => {
+      await openApp(page, { screen: "settings", width: 390, ...condition.open });
       const open = page.locator(".alert-list__item:not(.is-done)").first();
       const done = page.locator(".alert-list__item.is-done");
       const colours = ["background-color", "color"];

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp, type Insets } from "./support/app.js";
 import { expectColour, mix, over, PAGE_BASE as pageBase, pixel, sameColour } from "./support/paint.js";
+import { conditions, schemeConditions } from "./support/schemes.js";
 
 const orange = { light: "rgb(190, 89, 0)", dark: "rgb(240, 138, 58)" };
 
@@ -20,15 +21,10 @@ test.describe("element rules", () => {
     light: { text: "rgb(53, 67, 69)", accent: "rgb(14, 100, 78)", base: pageBase.light, scheme: "light" },
     dark: { text: "rgb(234, 239, 240)", accent: "rgb(199, 228, 221)", base: pageBase.dark, scheme: "dark" },
   };
-  const conditions = [
-    { name: "light system", theme: "system", scheme: "light", look: looks.light },
-    { name: "dark attribute under a light system", theme: "dark", scheme: "light", look: looks.dark },
-    { name: "dark system, no attribute", theme: "system", scheme: "dark", look: looks.dark },
-  ] as const;
-
-  for (const { name, theme, scheme, look } of conditions) {
-    test(`document, body, headings 1-4 and links: ${name}`, async ({ page }) => {
-      await openApp(page, { theme, scheme });
+  for (const condition of conditions("light", "dark by attribute", "dark by system")) {
+    const look = looks[condition.dark ? "dark" : "light"];
+    test(`document, body, headings 1-4 and links: ${condition.name}`, async ({ page }) => {
+      await openApp(page, condition.open);
       // Bare elements without a class: only the base rules and the engine's defaults speak.
       await mount(page, `<div id="probe"><h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4><h5>Five</h5><a href="#x">A link</a></div>`);
       const probe = page.locator("#probe");
@@ -81,16 +77,10 @@ test.describe("element rules", () => {
 });
 
 test.describe("focus outline", () => {
-  const schemes = [
-    { name: "light attribute under a dark system", theme: "light", scheme: "dark", colour: orange.light },
-    { name: "dark attribute under a light system", theme: "dark", scheme: "light", colour: orange.dark },
-    { name: "dark system, no attribute", theme: "system", scheme: "dark", colour: orange.dark },
-    { name: "light system, no attribute", theme: "system", scheme: "light", colour: orange.light },
-  ] as const;
-
-  for (const { name, theme, scheme, colour } of schemes) {
-    test(`keyboard focus draws the 2.5px outline 2px off the edge: ${name}`, async ({ page }) => {
-      await openApp(page, { theme, scheme });
+  for (const condition of schemeConditions) {
+    const colour = orange[condition.dark ? "dark" : "light"];
+    test(`keyboard focus draws the 2.5px outline 2px off the edge: ${condition.name}`, async ({ page }) => {
+      await openApp(page, condition.open);
       await mount(page, `<a id="link" href="#nowhere">A link</a> <button id="button" type="button">A button</button>`);
       // The engine floors outline widths to whole pixels, so 2.5px would read back as 2px, like a 2px outline. Zoomed
       // twofold it paints 5 whole pixels and reads back as 2.5px: only a 2.5px outline passes.
@@ -131,7 +121,7 @@ test.describe("focus outline", () => {
 
 test.describe("only-mobile and only-desktop", () => {
   // A component's own display (flex, grid) must not bring back an element that the utility hides.
-  const fixture = `
+  const markup = `
     <span id="mobile-span" class="only-mobile">phone</span>
     <span id="desktop-span" class="only-desktop">desktop</span>
     <div id="mobile-flex" class="app-header__end only-mobile"><span>a</span><span>b</span></div>
@@ -144,7 +134,7 @@ test.describe("only-mobile and only-desktop", () => {
   for (const { width, shown, hidden } of cases) {
     test(`at ${width}px`, async ({ page }) => {
       await openApp(page, { width, height: 800 });
-      await mount(page, fixture);
+      await mount(page, markup);
       for (const [selector, display] of Object.entries(shown)) {
         await expect(page.locator(selector)).toBeVisible();
         expect((await computed(page.locator(selector), ["display"])).display).toBe(display);

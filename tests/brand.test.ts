@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
+import { turnOf } from "./support/geometry.js";
 import { NEAR_WHITE as nearWhite, pixel } from "./support/paint.js";
 
 const deepGreen = "rgb(14, 100, 78)";
@@ -76,9 +77,9 @@ test.describe("brand mark", () => {
       expect(parseFloat(diamond.width)).toBeCloseTo(m.diamond, 1);
       expect(parseFloat(diamond.height)).toBeCloseTo(m.diamond, 1);
       expect(diamond["border-top-left-radius"]).toBe("28%");
-      const [a, b] = diamond.transform.match(/-?[\d.e-]+/g)!.map(Number);
-      expect((Math.atan2(b, a) * 180) / Math.PI).toBeCloseTo(45, 4);
-      expect(Math.hypot(a, b)).toBeCloseTo(1, 4);
+      const turned = (await turnOf(page, diamond.transform))!;
+      expect(turned.angle).toBeCloseTo(45, 4);
+      expect(turned.scale).toBeCloseTo(1, 4);
       expect(m.fill === brandGradient ? diamond["background-image"] : diamond["background-color"]).toBe(m.fill);
       expect(diamond["box-shadow"]).toBe(m.shadow);
     }

@@ -65,6 +65,20 @@ test("a one-word name of 60 letters wraps inside its row at 320 px; row, list an
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320);
 });
 
+test.describe("under the list", () => {
+  const rows = [
+    { name: "the template link stands 16px under the list's card", above: "section.card", block: ".list-new" },
+    { name: "the archived categories stand 16px under the template link", above: ".list-new", block: ".list-more" },
+  ];
+  for (const row of rows) {
+    test(row.name, async ({ page }) => {
+      await categories(page);
+      const [above, block] = await Promise.all([page.locator(row.above).boundingBox(), page.locator(row.block).boundingBox()]);
+      expect(block!.y - (above!.y + above!.height)).toBeCloseTo(16, 1);
+    });
+  }
+});
+
 test.describe("each row opens the category it names", () => {
   for (const index of [0, 1, 2, 3, 4]) {
     test(`row ${index + 1} opens category ${index}`, async ({ page }) => {

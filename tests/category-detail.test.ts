@@ -1,6 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, token, type OpenOptions } from "./support/app.js";
-import { alpha, expectColour, parseColour, parseShadows, tokenColour } from "./support/paint.js";
+import { computed, openApp, openFixture, token, type OpenOptions } from "./support/app.js";
+import { looks } from "./support/style.js";
+import { conditions } from "./support/schemes.js";
+import { alpha, expectColour, NEAR_WHITE, parseShadows, tokenColour } from "./support/paint.js";
+import { box } from "./support/geometry.js";
 
 /*
  * The category detail's hero, its figures and goal ring, and the key figures:
@@ -10,21 +13,13 @@ import { alpha, expectColour, parseColour, parseShadows, tokenColour } from "./s
  * or a case the samples lack shows the fault more plainly.
  */
 
-const NEAR_WHITE = parseColour("#FCFEFD");
+/** The screen a fixture stands on in place of its content. */
+const CATEGORY = { screen: "category", query: { category: "0" } };
+
 const LONG_NAME = 4;
 
 async function category(page: Page, index = 0, options: OpenOptions = {}): Promise<void> {
   await openApp(page, { screen: "category", query: { category: String(index) }, ...options });
-}
-
-async function fixture(page: Page, html: string, options: OpenOptions = {}): Promise<Locator> {
-  await category(page, 0, options);
-  await mount(page, html);
-  return page.locator("[data-probe]");
-}
-
-async function box(locator: Locator) {
-  return (await locator.boundingBox())!;
 }
 
 /** A background image as the page computes it, for comparing with a token's. */
@@ -81,12 +76,13 @@ test.describe("hero box", () => {
   }
 
   test("the text block gives way in the head: a description that cannot break stays inside its line", async ({ page }) => {
-    await fixture(
+    await openFixture(
       page,
       `<div class="hero" style="width: 320px"><div class="hero__head" data-probe>
         <span class="cat-icon cat-icon--lg cat-icon--on-dark"></span>
         <div class="hero__body"><h1 class="hero__name">Name</h1><p class="hero__description">${"x".repeat(80)}</p></div>
       </div></div>`,
+      CATEGORY,
     );
     const head = await box(page.locator("[data-probe]"));
     const body = await box(page.locator(".hero__body"));
@@ -111,45 +107,39 @@ test.describe("hero box", () => {
     });
   }
 
-  test("the same in both schemes but for its shadow", async ({ page }) => {
-    const parts: Record<string, string[]> = {
-      ".hero": ["background-image", "color"],
-      ".hero__name": ["color"],
-      ".hero__description": ["color"],
-      ".hero__meta": ["color"],
-      ".hero__divider": ["background-color"],
-      ".hero__label": ["color"],
-      ".hero__value": ["color"],
-      ".hero__hint": ["color"],
-      ".hero__ring-text": ["fill"],
-      ".hero__goal-text": ["color"],
-      ".hero .status": ["background-color", "color"],
-      ".hero .cat-icon": ["color"],
-    };
-    const looks: Record<string, string>[] = [];
-    const shadows: string[] = [];
-    for (const options of [{ scheme: "light" }, { scheme: "light", theme: "dark" }, { scheme: "dark" }] as OpenOptions[]) {
-      await category(page, 0, options);
-      const look: Record<string, string> = {};
-      for (const [selector, props] of Object.entries(parts)) {
-        for (const [prop, value] of Object.entries(await computed(page.locator(selector).first(), props))) look[`${selector} ${prop}`] = value;
-      }
-      looks.push(look);
+  const parts: Record<string, string[]> = {
+    ".hero": ["background-image", "color"],
+    ".hero__name": ["color"],
+    ".hero__description": ["color"],
+    ".hero__meta": ["color"],
+    ".hero__divider": ["background-color"],
+    ".hero__label": ["color"],
+    ".hero__value": ["color"],
+    ".hero__hint": ["color"],
+    ".hero__ring-text": ["fill"],
+    ".hero__goal-text": ["color"],
+    ".hero .status": ["background-color", "color"],
+    ".hero .cat-icon": ["color"],
+  };
+  const shares: [string, number][] = [
+    [".hero color", 100], [".hero__name color", 100], [".hero__description color", 82], [".hero__meta color", 88],
+    [".hero__divider background-color", 18], [".hero__label color", 78], [".hero__value color", 100], [".hero__hint color", 82],
+    [".hero__ring-text fill", 100], [".hero__goal-text color", 90],
+  ];
+  const [light, ...dark] = conditions("light", "dark by attribute", "dark by system");
+  for (const condition of [light, ...dark]) {
+    test(`${condition.name}: near-white on the gradient as in the light scheme, the shadow of its own scheme`, async ({ page }) => {
+      await category(page, 0, condition.open);
+      const look = await looks(page, parts);
+      for (const [key, share] of shares) expectColour(look[key], alpha(NEAR_WHITE, share), key);
       const shadow = (await computed(page.locator(".hero"), ["box-shadow"]))["box-shadow"];
       expect(parseShadows(shadow)).toEqual(parseShadows(await token(page, "--shadow-10")));
-      shadows.push(shadow);
-    }
-    const expected: [string, number][] = [
-      [".hero color", 100], [".hero__name color", 100], [".hero__description color", 82], [".hero__meta color", 88],
-      [".hero__divider background-color", 18], [".hero__label color", 78], [".hero__value color", 100], [".hero__hint color", 82],
-      [".hero__ring-text fill", 100], [".hero__goal-text color", 90],
-    ];
-    for (const [key, share] of expected) expectColour(looks[0][key], alpha(NEAR_WHITE, share), key);
-    expect(looks[1]).toEqual(looks[0]);
-    expect(looks[2]).toEqual(looks[0]);
-    expect(shadows[1]).not.toBe(shadows[0]);
-    expect(shadows[2]).toBe(shadows[1]);
-  });
+      if (condition === light) return;
+      await category(page, 0, light.open);
+      expect(look, "every part as in the light scheme").toEqual(await looks(page, parts));
+      expect(shadow, "the shadow follows the scheme").not.toBe((await computed(page.locator(".hero"), ["box-shadow"]))["box-shadow"]);
+    });
+  }
 });
 
 test.describe("hero figures and goal", () => {
@@ -178,17 +168,44 @@ test.describe("hero figures and goal", () => {
         expect(goal.x).toBeCloseTo(stats.x, 1);
         expect(goal.y - (stat.y + stat.height)).toBeCloseTo(20, 1);
       }
+      // The hint under the figure and the meta line over the divider share one size, a step under the body text.
+      const body = parseFloat((await computed(page.locator("body"), ["font-size"]))["font-size"]);
+      for (const part of [".hero__hint", ".hero__meta"]) {
+        expect(parseFloat((await computed(page.locator(part), ["font-size"]))["font-size"]) / body, part).toBeCloseTo(15 / 16, 3);
+      }
+    });
+  }
+
+  for (const row of layouts) {
+    test(`the meta line at ${row.width}px: 18px under the head, its items 18px apart on a line and 6px between lines`, async ({ page }) => {
+      await category(page, 0, { width: row.width });
+      const head = await box(page.locator(".hero__head"));
+      const meta = page.locator(".hero__meta");
+      const items = await Promise.all((await meta.locator(":scope > *").all()).map(box));
+      expect(items.length, "the sample has several items").toBeGreaterThan(1);
+      expect(items[0].y - (head.y + head.height)).toBeCloseTo(18, 1);
+      // A narrow line wraps the items: the wrapped one starts the next line at the meta's start.
+      await meta.evaluate((element) => (element.style.width = "120px"));
+      const narrow = await Promise.all((await meta.locator(":scope > *").all()).map(box));
+      expect(narrow[1].y - (narrow[0].y + narrow[0].height), "6px between lines").toBeCloseTo(6, 1);
+      expect(narrow[1].x).toBeCloseTo(narrow[0].x, 1);
+      for (let i = 1; i < items.length; i++) {
+        if (Math.round(items[i].y) !== Math.round(items[i - 1].y)) continue;
+        expect(items[i].x - (items[i - 1].x + items[i - 1].width), `between items ${i} and ${i + 1}`).toBeCloseTo(18, 1);
+      }
+      expect(items[1].y, "the first two share a line").toBeCloseTo(items[0].y, 1);
     });
   }
 
   test("the ring keeps 96px and its text one line in a goal too narrow for either", async ({ page }) => {
-    await fixture(
+    await openFixture(
       page,
       `<div class="hero"><div class="hero__goal" style="width: 120px" data-probe>
         <svg class="hero__ring" viewBox="0 0 96 96"><circle cx="48" cy="48" r="40" fill="none" stroke="currentColor"/></svg>
         <div class="hero__goal-text"><span>Three evenings left for the last fifty-four pages</span></div>
       </div>
       <div style="width: 40px"><span class="hero__ring-text" data-text>128 % of the goal</span></div></div>`,
+      CATEGORY,
     );
     const ring = await box(page.locator(".hero__ring"));
     expect([ring.width, ring.height]).toEqual([96, 96]);
@@ -202,11 +219,12 @@ test.describe("hero figures and goal", () => {
   const statuses = ["good", "risk", "bad", "none"];
   for (const status of statuses) {
     test(`a ${status} status pill in the goal text: near-white on near-white at 16%, as wide as its text`, async ({ page }) => {
-      await fixture(
+      await openFixture(
         page,
         `<div class="hero"><div class="hero__goal"><div class="hero__goal-text" style="width: 300px">
           <span class="status status--${status}" data-probe>Pill</span><span>60 km a week</span>
         </div></div></div>`,
+        CATEGORY,
       );
       const pill = page.locator("[data-probe]");
       const style = await computed(pill, ["background-color", "color"]);
@@ -224,13 +242,32 @@ test.describe("hero figures and goal", () => {
 });
 
 test.describe("export panel and key figures", () => {
-  test("the export panel: a wrapping row, 14/16px padding, 16px below it", async ({ page }) => {
+  test("the export panel: a row that wraps, items 10px apart and centred on their line, 14px by 16px inside, 16px above the figures", async ({ page }) => {
     await category(page, 0, { width: 360 });
     const panel = page.locator(".export-panel");
-    const style = await computed(panel, ["display", "flex-wrap", "align-items", "column-gap", "row-gap", "padding-top", "padding-left", "margin-bottom"]);
-    expect(style).toEqual({ display: "flex", "flex-wrap": "wrap", "align-items": "center", "column-gap": "10px", "row-gap": "10px", "padding-top": "14px", "padding-left": "16px", "margin-bottom": "16px" });
-    const next = await box(page.locator(".kpis"));
     const own = await box(panel);
+    const items = await Promise.all((await panel.locator(":scope > *").all()).map(box));
+    // Items whose boxes share a stretch of height stand on one line.
+    const lines: (typeof items)[] = [];
+    for (const item of items) {
+      const line = lines.find((l) => l.some((other) => item.y < other.y + other.height && other.y < item.y + item.height));
+      if (line) line.push(item);
+      else lines.push([item]);
+    }
+    expect(lines.length, "the text and the buttons do not fit one line at 360px").toBeGreaterThan(1);
+    for (const line of lines) {
+      expect(line[0].x - own.x, "each line starts at the padding").toBeCloseTo(16, 1);
+      for (let i = 1; i < line.length; i++) {
+        expect(line[i].x - (line[i - 1].x + line[i - 1].width)).toBeCloseTo(10, 1);
+        expect(line[i].y + line[i].height / 2).toBeCloseTo(line[0].y + line[0].height / 2, 1);
+      }
+    }
+    const top = (line: typeof items) => Math.min(...line.map((b) => b.y));
+    const bottom = (line: typeof items) => Math.max(...line.map((b) => b.y + b.height));
+    expect(top(lines[0]) - own.y).toBeCloseTo(14, 1);
+    for (let i = 1; i < lines.length; i++) expect(top(lines[i]) - bottom(lines[i - 1]), "lines 10px apart").toBeCloseTo(10, 1);
+    expect(own.y + own.height - bottom(lines[lines.length - 1])).toBeCloseTo(14, 1);
+    const next = await box(page.locator(".kpis"));
     expect(next.y - (own.y + own.height)).toBeCloseTo(16, 1);
   });
 
@@ -268,7 +305,7 @@ test.describe("export panel and key figures", () => {
   for (const row of grids) {
     test(`a column shrinks below content that cannot break, at ${row.width}px`, async ({ page }) => {
       const kpi = (hint: string) => `<div class="kpi"><span class="kpi__label">Label</span><span class="kpi__value">12</span><span class="kpi__hint">${hint}</span></div>`;
-      await fixture(page, `<div class="kpis" data-probe>${kpi("x".repeat(120))}${kpi("short")}${kpi("short")}${kpi("short")}</div>`, { width: row.width });
+      await openFixture(page, `<div class="kpis" data-probe>${kpi("x".repeat(120))}${kpi("short")}${kpi("short")}${kpi("short")}</div>`, { ...CATEGORY, width: row.width });
       const grid = await box(page.locator("[data-probe]"));
       const boxes = await Promise.all((await page.locator(".kpi").all()).map(box));
       const width = (grid.width - 12 * (row.columns - 1)) / row.columns;

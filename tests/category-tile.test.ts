@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { computed, openFixture, schemeConditions } from "./support/app.js";
+import { computed, openFixture } from "./support/app.js";
+import { schemeConditions } from "./support/schemes.js";
 import { alpha, expectColour, mix, NEAR_WHITE, parseColour, parseShadows, tokenColour } from "./support/paint.js";
 
 /* The tinted category tile, and what wins over the plain tile. */

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, token, type Insets, type OpenOptions } from "./support/app.js";
+import { computed, openApp, openFixture, token, type Insets, type OpenOptions } from "./support/app.js";
 import { expectColour, parseColour, parseShadows, tokenColour, type Shadow } from "./support/paint.js";
 import { settle } from "./support/style.js";
+import { box } from "./support/geometry.js";
 
 /*
  * The chart card and the rest of the category detail: chart kinds under the
@@ -11,18 +12,11 @@ import { settle } from "./support/style.js";
  * floating add button's place, level and hover.
  */
 
+/** The screen a fixture stands on in place of its content. */
+const CATEGORY = { screen: "category" };
+
 async function category(page: Page, options: OpenOptions = {}): Promise<void> {
   await openApp(page, { screen: "category", ...options });
-}
-
-async function fixture(page: Page, html: string, options: OpenOptions = {}): Promise<Locator> {
-  await category(page, options);
-  await mount(page, html);
-  return page.locator("[data-probe]");
-}
-
-async function box(locator: Locator) {
-  return (await locator.boundingBox())!;
 }
 
 async function shadows(locator: Locator): Promise<Shadow[]> {
@@ -39,12 +33,13 @@ test.describe("chart kinds", () => {
   ];
   for (const row of options) {
     test(row.name, async ({ page }) => {
-      await fixture(
+      await openFixture(
         page,
         `<div class="chart-kinds${row.wide ? " chart-kinds--wide" : ""}">
           <button class="chart-kinds__option${row.selected ? " is-selected" : ""}" type="button" data-probe>Bars</button>
           <button class="chart-kinds__option" type="button">Line</button>
         </div>`,
+        CATEGORY,
       );
       const option = page.locator("[data-probe]");
       if (row.hover) await option.hover();
@@ -110,7 +105,7 @@ test.describe("tabs, breadcrumb and section labels", () => {
   ];
   for (const row of tabs) {
     test(row.name, async ({ page }) => {
-      await fixture(page, `<div class="tabs"><button class="tab${row.active ? " active" : ""}" type="button" data-probe>Week</button><button class="tab" type="button">Month</button></div>`);
+      await openFixture(page, `<div class="tabs"><button class="tab${row.active ? " active" : ""}" type="button" data-probe>Week</button><button class="tab" type="button">Month</button></div>`, CATEGORY);
       const tab = page.locator("[data-probe]");
       if (row.hover) await tab.hover();
       await settle(tab);
@@ -124,7 +119,7 @@ test.describe("tabs, breadcrumb and section labels", () => {
   }
 
   test("tabs stand 20px apart and wrap with 4px between lines", async ({ page }) => {
-    await fixture(page, `<div class="tabs" style="width: 150px" data-probe>${["Week", "Month", "Year", "All time"].map((t) => `<button class="tab" type="button">${t}</button>`).join("")}</div>`);
+    await openFixture(page, `<div class="tabs" style="width: 150px" data-probe>${["Week", "Month", "Year", "All time"].map((t) => `<button class="tab" type="button">${t}</button>`).join("")}</div>`, CATEGORY);
     const [a, b, , d] = await Promise.all((await page.locator(".tab").all()).map(box));
     expect(b.x - (a.x + a.width)).toBeCloseTo(20, 1);
     expect(d.y - (a.y + a.height)).toBeCloseTo(4, 1);
@@ -133,7 +128,7 @@ test.describe("tabs, breadcrumb and section labels", () => {
   const variants = ["btn-primary", "btn-secondary", "btn-tertiary", "btn-tertiary btn-small", "btn-primary btn-wide", "btn-danger btn-small", "btn-secondary btn--danger"];
   for (const variant of variants) {
     test(`a breadcrumb button (${variant}) is 36px high with 6/8px padding, as high as the current level`, async ({ page }) => {
-      await fixture(page, `<nav class="breadcrumb" data-probe><button class="btn ${variant}" type="button">2026</button><span class="breadcrumb__current">May</span></nav>`);
+      await openFixture(page, `<nav class="breadcrumb" data-probe><button class="btn ${variant}" type="button">2026</button><span class="breadcrumb__current">May</span></nav>`, CATEGORY);
       const button = page.locator(".btn");
       const style = await computed(button, ["padding-top", "padding-right", "padding-bottom", "padding-left", "min-height"]);
       expect(style).toEqual({ "padding-top": "6px", "padding-right": "8px", "padding-bottom": "6px", "padding-left": "8px", "min-height": "36px" });
@@ -184,7 +179,7 @@ test.describe("records", () => {
   for (const row of grids) {
     test(row.name, async ({ page }) => {
       const record = `<a class="card record" href="#r"><span class="record__icon"></span><span class="record__title">Longest run</span><span class="record__value">21.1 km</span><span class="record__when">May</span></a>`;
-      await fixture(page, `<div class="records" style="width: ${row.width}px" data-probe>${record.repeat(row.records)}</div>`, { width: 1280 });
+      await openFixture(page, `<div class="records" style="width: ${row.width}px" data-probe>${record.repeat(row.records)}</div>`, { ...CATEGORY, width: 1280 });
       const boxes = await Promise.all((await page.locator(".record").all()).map(box));
       for (const b of boxes) expect(b.width).toBeCloseTo(row.recordWidth, 1);
       if (row.records === 2) expect(boxes[1].y === boxes[0].y).toBe(row.recordWidth === 200);
@@ -211,7 +206,7 @@ test.describe("records", () => {
   ];
   for (const row of hovers) {
     test(row.name, async ({ page }) => {
-      await fixture(page, `<${row.tag} class="card record"${row.tag === "a" ? ` href="#r"` : ""} data-probe><span class="record__title">Best week</span><span class="record__value">58.4 km</span></${row.tag}>`);
+      await openFixture(page, `<${row.tag} class="card record"${row.tag === "a" ? ` href="#r"` : ""} data-probe><span class="record__title">Best week</span><span class="record__value">58.4 km</span></${row.tag}>`, CATEGORY);
       const record = page.locator("[data-probe]");
       await record.hover();
       const edge = await shadows(record);
@@ -293,7 +288,7 @@ test.describe("floating add button", () => {
   ];
   for (const row of levels) {
     test(`the add button stands ${row.name}`, async ({ page }) => {
-      await fixture(page, `<a class="fab" href="#add"${row.fab} data-probe>+</a><section class="hero"><div style="height: 2000px"></div></section>`, { width: 390, height: 700 });
+      await openFixture(page, `<a class="fab" href="#add"${row.fab} data-probe>+</a><section class="hero"><div style="height: 2000px"></div></section>`, { ...CATEGORY, width: 390, height: 700 });
       const b = await box(page.locator("[data-probe]"));
       const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest(".fab, .tabbar, .hero")?.classList[0], { x: b.x + b.width / 2, y: b.y + b.height / 2 });
       expect(hit).toBe(row.over);

@@ -1,5 +1,7 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, token, type OpenOptions } from "./support/app.js";
+import { expect, test, type Page } from "@playwright/test";
+import { computed, openApp, openFixture, token, type OpenOptions } from "./support/app.js";
+import { looks } from "./support/style.js";
+import { conditions } from "./support/schemes.js";
 import { alpha, expectColour, NEAR_WHITE, parseColour, parseShadows, pixels, sameColour, tokenColour, type Shadow } from "./support/paint.js";
 
 /*
@@ -9,6 +11,9 @@ import { alpha, expectColour, NEAR_WHITE, parseColour, parseShadows, pixels, sam
  * width. The sample screen is the markup; fixtures only where one shows a
  * fault more plainly.
  */
+
+/** The screen a fixture stands on in place of its content. */
+const DASHBOARD = { screen: "dashboard" };
 
 const ORANGE = "#D9480F";
 
@@ -30,12 +35,6 @@ async function cardEdge(page: Page, line: string, shadow: string): Promise<Shado
 
 async function dashboard(page: Page, options: OpenOptions = {}) {
   await openApp(page, { screen: "dashboard", ...options });
-}
-
-async function fixture(page: Page, html: string, options: OpenOptions = {}): Promise<Locator> {
-  await dashboard(page, options);
-  await mount(page, html);
-  return page.locator("[data-probe]");
 }
 
 test.describe("category card", () => {
@@ -70,7 +69,7 @@ test.describe("category card", () => {
   ];
   for (const row of scopes) {
     test(row.name, async ({ page }) => {
-      const card = await fixture(
+      const card = await openFixture(
         page,
         `<article class="card category-card" ${row.style} data-probe>
           <span class="cat-icon" data-tile></span>
@@ -80,6 +79,7 @@ test.describe("category card", () => {
             <line class="mini-bars__target" x1="0" x2="120" y1="12" y2="12"/>
           </svg>
         </article>`,
+        DASHBOARD,
       );
       const expected = row.stripe.startsWith("--") ? await tokenColour(page, row.stripe) : parseColour(row.stripe);
       const stripe = await computed(card, ["background-color", "width", "height", "left", "top"], "::before");
@@ -210,40 +210,39 @@ test.describe("spotlight and its watermark", () => {
     });
   }
 
-  test("the same in both schemes but for its shadow", async ({ page }) => {
-    const parts = { ".spotlight": ["background-image", "color", "text-decoration-line"], ".spotlight__label": ["color", "font-family", "font-size", "letter-spacing", "text-transform"], ".spotlight__footer": ["color"], ".spotlight__badge": ["background-color", "color"], ".game__bar": ["background-color"] };
-    const looks: Record<string, string>[] = [];
-    const shadows: string[] = [];
-    for (const options of [{ scheme: "light" }, { scheme: "light", theme: "dark" }, { scheme: "dark" }] as OpenOptions[]) {
-      await dashboard(page, options);
-      const look: Record<string, string> = {};
-      for (const [selector, props] of Object.entries(parts)) {
-        for (const [prop, value] of Object.entries(await computed(page.locator(selector).first(), props))) look[`${selector} ${prop}`] = value;
-      }
-      look.watermark = (await computed(page.locator(".spotlight").first(), ["background-color"], "::after"))["background-color"];
-      looks.push(look);
+  const parts = { ".spotlight": ["background-image", "color", "text-decoration-line"], ".spotlight__label": ["color", "font-family", "font-size", "letter-spacing", "text-transform"], ".spotlight__footer": ["color"], ".spotlight__badge": ["background-color", "color"], ".game__bar": ["background-color"] };
+  async function look(page: Page) {
+    const found = await looks(page, parts);
+    found.watermark = (await computed(page.locator(".spotlight").first(), ["background-color"], "::after"))["background-color"];
+    return found;
+  }
+  const [light, ...dark] = conditions("light", "dark by attribute", "dark by system");
+  for (const condition of [light, ...dark]) {
+    test(`${condition.name}: near-white on the gradient as in the light scheme, the shadow of its own scheme`, async ({ page }) => {
+      await dashboard(page, condition.open);
+      const own = await look(page);
       const shadow = parseShadows((await computed(page.locator(".spotlight").first(), ["box-shadow"]))["box-shadow"]);
       expectShadows(shadow, parseShadows(await token(page, "--shadow-10")), "shadow of the scheme");
-      shadows.push(JSON.stringify(shadow));
-    }
-    expect(looks[0][".spotlight background-image"]).toContain("linear-gradient");
-    expectColour(looks[0][".spotlight color"], NEAR_WHITE, "text");
-    expectColour(looks[0][".spotlight__label color"], alpha(NEAR_WHITE, 78), "label");
-    expect(looks[0], "the label in the heading face, small capitals spaced out").toMatchObject({
-      ".spotlight__label font-family": expect.stringMatching(/^Montserrat,/),
-      ".spotlight__label font-size": "13px",
-      ".spotlight__label letter-spacing": "1.04px",
-      ".spotlight__label text-transform": "uppercase",
+      expect(own[".spotlight background-image"]).toContain("linear-gradient");
+      expectColour(own[".spotlight color"], NEAR_WHITE, "text");
+      expectColour(own[".spotlight__label color"], alpha(NEAR_WHITE, 78), "label");
+      expect(own, "the label in the heading face, small capitals spaced out").toMatchObject({
+        ".spotlight__label font-family": expect.stringMatching(/^Montserrat,/),
+        ".spotlight__label font-size": "13px",
+        ".spotlight__label letter-spacing": "1.04px",
+        ".spotlight__label text-transform": "uppercase",
+      });
+      expectColour(own.watermark, alpha(NEAR_WHITE, 7), "watermark");
+      if (condition === light) return;
+      await dashboard(page, light.open);
+      expect(own, "every part as in the light scheme").toEqual(await look(page));
+      const lightShadow = parseShadows((await computed(page.locator(".spotlight").first(), ["box-shadow"]))["box-shadow"]);
+      expect(JSON.stringify(shadow), "the shadow follows the scheme").not.toBe(JSON.stringify(lightShadow));
     });
-    expectColour(looks[0].watermark, alpha(NEAR_WHITE, 7), "watermark");
-    expect(looks[1]).toEqual(looks[0]);
-    expect(looks[2]).toEqual(looks[0]);
-    expect(shadows[1]).not.toBe(shadows[0]);
-    expect(shadows[2]).toBe(shadows[1]);
-  });
+  }
 
   test("a tap on the watermark reaches the spotlight and follows its link", async ({ page }) => {
-    const spotlight = await fixture(page, `<a class="spotlight" href="#followed" data-probe><span class="spotlight__label">Label</span><span class="spotlight__value">12</span></a>`);
+    const spotlight = await openFixture(page, `<a class="spotlight" href="#followed" data-probe><span class="spotlight__label">Label</span><span class="spotlight__value">12</span></a>`, DASHBOARD);
     const box = (await spotlight.boundingBox())!;
     // in the padding, inside the diamond, clear of every child
     const point = { x: box.x + box.width - 10, y: box.y + 10 };
@@ -255,13 +254,13 @@ test.describe("spotlight and its watermark", () => {
 
   for (const scheme of ["light", "dark"] as const) {
     test(`children stand above the watermark, which stays inside the rounded corners: ${scheme}`, async ({ page }) => {
-      await fixture(
+      await openFixture(
         page,
         `<div style="padding: 100px 90px 40px 40px"><div class="spotlight" data-probe>
           <div style="height: 60px; background: rgb(255, 0, 0)"></div>
           <span class="spotlight__label">Label</span>
         </div></div>`,
-        { scheme },
+        { ...DASHBOARD, scheme },
       );
       const box = (await page.locator("[data-probe]").boundingBox())!;
       const region = { x: Math.round(box.x + box.width - 200), y: Math.round(box.y - 95), width: 270, height: 200 };
@@ -286,7 +285,7 @@ test.describe("dashboard blocks", () => {
   const marks = ["", "brand-mark--sm", "brand-mark--lg", "brand-mark--lg brand-mark--inverse"];
   for (const modifier of marks) {
     test(`the onboarding mark is 64px: ${modifier || "no modifier"}`, async ({ page }) => {
-      const mark = await fixture(page, `<div class="onboarding"><div><span class="brand-mark ${modifier}" data-probe></span></div></div>`);
+      const mark = await openFixture(page, `<div class="onboarding"><div><span class="brand-mark ${modifier}" data-probe></span></div></div>`, DASHBOARD);
       const box = (await mark.boundingBox())!;
       expect([box.width, box.height]).toEqual([64, 64]);
     });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp, waitForApp, type OpenOptions } from "./support/app.js";
 import { expectColour, parseShadows, tokenColour } from "./support/paint.js";
+import { box } from "./support/geometry.js";
 
 /*
  * The demo banner over the dashboard in demo mode: where its action wraps
@@ -8,12 +9,6 @@ import { expectColour, parseShadows, tokenColour } from "./support/paint.js";
  * action stop fitting) and where it shares the line, and its tinted look in
  * both schemes.
  */
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  expect(b, "the element is laid out").not.toBeNull();
-  return b!;
-}
 
 async function demo(page: Page, options: OpenOptions = {}) {
   await openApp(page, { screen: "dashboard", query: { demo: "1" }, ...options });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { computed, mount, openApp, type OpenOptions } from "./support/app.js";
 import { rgb } from "./support/style.js";
+import { box } from "./support/geometry.js";
 
 /* The dialog: placement, card, actions, stacking, entrance, and the native side's opening and closing. */
 
@@ -9,8 +10,6 @@ async function openDialog(page: Page, dialog: string, options: OpenOptions = {})
   await openApp(page, { screen: "dialogs", query: { dialog }, ...options });
   await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
 }
-
-const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
 
 test.describe("dialog placement", () => {
   const height = 800;
@@ -190,7 +189,7 @@ test.describe("dialog taller than the window", () => {
 
 test.describe("dialog title and close control", () => {
   const long = "Delete every entry of “Morning run along the river” recorded before this year?";
-  const fixture = (close: boolean) => `<div class="dialog-backdrop"><div class="dialog">
+  const markup = (close: boolean) => `<div class="dialog-backdrop"><div class="dialog">
     <h2 class="dialog__title">${long}</h2><p class="dialog__text">Text.</p>
     <div class="dialog__actions"><button class="btn btn-secondary" type="button">Cancel</button></div>
     ${close ? `<button class="icon-btn dialog__close" type="button" aria-label="Close">×</button>` : ""}
@@ -205,7 +204,7 @@ test.describe("dialog title and close control", () => {
   for (const width of [375, 560]) {
     test(`${width}px: a long title ends 8px short of the close control`, async ({ page }) => {
       await openApp(page, { screen: "dialogs", width });
-      await mount(page, fixture(true));
+      await mount(page, markup(true));
       const [title, close] = [await box(page, ".dialog__title"), await box(page, ".dialog__close")];
       expect(title.y).toBeLessThan(close.y + close.height); // they share the top edge
       expect(title.height, "the title wraps").toBeGreaterThan(60);
@@ -215,7 +214,7 @@ test.describe("dialog title and close control", () => {
 
   test("without a close control the title runs to the card's padding", async ({ page }) => {
     await openApp(page, { screen: "dialogs", width: 375 });
-    await mount(page, fixture(false));
+    await mount(page, markup(false));
     const [card, title] = [await box(page, ".dialog"), await box(page, ".dialog__title")];
     expect(title.x + title.width).toBe(card.x + card.width - 24);
     expect((await computed(page.locator(".dialog__title"), ["padding-right"]))["padding-right"]).toBe("0px");
@@ -246,9 +245,16 @@ test.describe("opening and closing", () => {
   test("Tab stays in the open dialog", async ({ page }) => {
     await openApp(page, { screen: "dialogs" });
     await page.getByRole("button", { name: "Confirmation" }).click();
-    for (let step = 0; step < 4; step++) {
+    const dialog = page.getByRole("dialog");
+    const stops = await dialog.evaluate((element) => element.querySelectorAll("button, [href], input, select, textarea, [tabindex]:not([tabindex='-1'])").length);
+    // Once round every stop and on past the last: each press lands inside the dialog, never on the page behind it.
+    for (let step = 0; step <= stops + 1; step++) {
       await page.keyboard.press("Tab");
-      expect(await page.evaluate(() => document.activeElement === document.body || !!document.activeElement?.closest(".dialog"))).toBe(true);
+      const where = await page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.closest(".dialog") ? "in the dialog" : `${active?.tagName.toLowerCase()}${active?.className ? `.${active.className}` : ""}`;
+      });
+      expect(where, `after ${step + 1} presses of Tab`).toBe("in the dialog");
     }
   });
 });

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
 import { expectColour, tokenColour } from "./support/paint.js";
+import { box } from "./support/geometry.js";
 
 /*
  * The downloads block, standalone and plain: its width and place against its
@@ -8,12 +9,6 @@ import { expectColour, tokenColour } from "./support/paint.js";
  * title, text, downloads and a download's lines, and the buttons at their own
  * widths.
  */
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  expect(b, "the element is laid out").not.toBeNull();
-  return b!;
-}
 
 const block = (classes: string) => `<section class="${classes}" data-block>
   <h2 class="downloads__title">On your phone</h2>
@@ -24,7 +19,8 @@ const block = (classes: string) => `<section class="${classes}" data-block>
   </ul>
 </section>`;
 
-async function fixture(page: Page, container: number, classes: string, theme = "light") {
+/** Opens the about screen with a block between two paragraphs in a container of the given width; returns the boxes. */
+async function placed(page: Page, container: number, classes: string, theme = "light") {
   await openApp(page, { screen: "about", width: 1280, theme });
   await mount(page, `<div data-container style="width: ${container}px"><p data-above style="margin: 0">Above</p>${block(classes)}<p data-below style="margin: 0">Below</p></div>`);
   return {
@@ -43,7 +39,7 @@ test.describe("downloads block in its container", () => {
   ];
   for (const { classes, container, width, above } of cases) {
     test(`${classes} in ${container}px: ${width}px wide, centred, ${above}px under the content above`, async ({ page }) => {
-      const boxes = await fixture(page, container, classes);
+      const boxes = await placed(page, container, classes);
       expect(boxes.block.width).toBeCloseTo(width, 1);
       expect(boxes.block.x - boxes.container.x).toBeCloseTo((container - width) / 2, 1);
       expect(boxes.block.y - (boxes.above.y + boxes.above.height)).toBeCloseTo(above, 1);
@@ -57,7 +53,7 @@ test.describe("downloads block in its container", () => {
   ];
   for (const { classes, padding, border } of frames) {
     test(`${classes}: inner space ${padding.join(" ")}, ${border === "0px" ? "no surface of its own" : "a hairline on top"}`, async ({ page }) => {
-      await fixture(page, 600, classes, "dark");
+      await placed(page, 600, classes, "dark");
       const style = await computed(page.locator("[data-block]"), [
         "padding-top", "padding-right", "padding-bottom", "padding-left", "border-top-width", "border-top-color",
         "border-bottom-width", "background-color", "box-shadow", "border-top-left-radius",
@@ -77,7 +73,7 @@ test.describe("downloads title", () => {
   for (const { classes, look, colour } of cases) {
     for (const theme of ["light", "dark"]) {
       test(`${classes} (${theme}): ${look["font-size"]} weight ${look["font-weight"]} in ${colour}`, async ({ page }) => {
-        await fixture(page, 600, classes, theme);
+        await placed(page, 600, classes, theme);
         const title = page.locator(".downloads__title");
         const { color, ...style } = await computed(title, ["color", ...Object.keys(look)]);
         expect(style).toEqual(Object.fromEntries(Object.entries(look).map(([k, v]) => [k, typeof v === "string" ? v : expect.stringMatching(v)])));
@@ -124,7 +120,7 @@ test.describe("download lines", () => {
   ];
   for (const { part, size, tabular } of cases) {
     test(`${part}: ${size} in --text-muted${tabular === "normal" ? "" : ", tabular figures"}`, async ({ page }) => {
-      await fixture(page, 600, "downloads", "dark");
+      await placed(page, 600, "downloads", "dark");
       const style = await computed(page.locator(`.${part}`).first(), ["font-size", "color", "font-variant-numeric"]);
       expect(style).toMatchObject({ "font-size": size, "font-variant-numeric": tabular });
       expectColour(style.color, await tokenColour(page, "--text-muted"), part);

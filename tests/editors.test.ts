@@ -1,7 +1,9 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-import { computed, mount, openApp, type OpenOptions } from "./support/app.js";
+import { expect, test } from "@playwright/test";
+import { computed, openApp, openFixture } from "./support/app.js";
 import { alpha, expectColour, parseColour, parseShadows, tokenColour } from "./support/paint.js";
 import { settle } from "./support/style.js";
+import { box } from "./support/geometry.js";
+import { schemeConditions } from "./support/schemes.js";
 
 /*
  * The category and entry editors: field rows and the action row at their
@@ -11,18 +13,10 @@ import { settle } from "./support/style.js";
  * Fixtures where one shows a fault more plainly than the sample screens.
  */
 
+/** The screen a fixture stands on in place of its content. */
+const EDITOR = { screen: "category-editor" };
+
 const ORANGE = "#D9480F";
-
-async function fixture(page: Page, html: string, options: OpenOptions = {}): Promise<Locator> {
-  await openApp(page, { screen: "category-editor", ...options });
-  await mount(page, html);
-  return page.locator("[data-probe]");
-}
-
-async function box(locator: Locator) {
-  const b = (await locator.boundingBox())!;
-  return { ...b, right: b.x + b.width, bottom: b.y + b.height };
-}
 
 const field = (label: string) => `<div class="field"><label class="field-label">${label}</label><input class="input"></div>`;
 
@@ -34,7 +28,7 @@ test.describe("field rows", () => {
   ];
   for (const row of rows) {
     test(row.name, async ({ page }) => {
-      await fixture(page, `<div class="field-row" data-probe>${field(row.label)}${field("Unit")}${field("Goal")}</div>`, { width: row.width });
+      await openFixture(page, `<div class="field-row" data-probe>${field(row.label)}${field("Unit")}${field("Goal")}</div>`, { ...EDITOR, width: row.width });
       const [a, b, c] = await Promise.all([0, 1, 2].map((i) => box(page.locator("[data-probe] > .field").nth(i))));
       if (row.columns === 1) {
         expect(b.x).toBe(a.x);
@@ -52,7 +46,7 @@ test.describe("field rows", () => {
 });
 
 test("fields of one row start level, when one has a hint under its input", async ({ page }) => {
-  await fixture(page, `<div class="field-row">${field("Name")}<div class="field"><label class="field-label">Goal</label><input class="input"><p class="field-hint">Leave empty for no goal</p></div></div>`, { width: 600 });
+  await openFixture(page, `<div class="field-row">${field("Name")}<div class="field"><label class="field-label">Goal</label><input class="input"><p class="field-hint">Leave empty for no goal</p></div></div>`, { ...EDITOR, width: 600 });
   const [a, b] = await Promise.all([0, 1].map((i) => box(page.locator(".field-row .input").nth(i))));
   expect(a.y).toBe(b.y);
   expect(a.height).toBe(b.height);
@@ -68,7 +62,7 @@ test.describe("action row", () => {
   ];
   for (const row of rows) {
     test(row.name, async ({ page }) => {
-      await fixture(page, `<div class="form-actions" style="width: ${row.width}px" data-probe>${buttons(row.start)}</div>`);
+      await openFixture(page, `<div class="form-actions" style="width: ${row.width}px" data-probe>${buttons(row.start)}</div>`, EDITOR);
       const frame = await box(page.locator("[data-probe]"));
       const [a, b, c] = await Promise.all(["[data-a]", "[data-b]", "[data-c]"].map((s) => box(page.locator(s))));
       if (row.start) expect(a.x, "start action at the left end").toBeCloseTo(frame.x, 0);
@@ -97,7 +91,7 @@ test.describe("auto-filling grids", () => {
   ];
   for (const row of rows) {
     test(row.name, async ({ page }) => {
-      await fixture(page, `<div class="${row.grid}" style="width: ${row.width}px" data-probe>${row.item.repeat(row.count)}</div>`);
+      await openFixture(page, `<div class="${row.grid}" style="width: ${row.width}px" data-probe>${row.item.repeat(row.count)}</div>`, EDITOR);
       const items = await Promise.all(Array.from({ length: row.count }, (_, i) => box(page.locator("[data-probe] > *").nth(i))));
       const column = (row.width - (row.columns - 1) * row.gap) / row.columns;
       const firstRow = items.filter((item) => item.y === items[0].y);
@@ -108,7 +102,7 @@ test.describe("auto-filling grids", () => {
 });
 
 test("the blank template's tile shows the tint and the accent glyph whatever --cat holds; its line keeps --cat", async ({ page }) => {
-  await fixture(page, `<button class="template template--blank" type="button"><span class="cat-icon" style="--cat: ${ORANGE}" data-probe></span></button>`);
+  await openFixture(page, `<button class="template template--blank" type="button"><span class="cat-icon" style="--cat: ${ORANGE}" data-probe></span></button>`, EDITOR);
   const style = await computed(page.locator("[data-probe]"), ["background-color", "background-image", "color", "box-shadow"]);
   expectColour(style["background-color"], await tokenColour(page, "--surface-tint"), "fill");
   expect(style["background-image"]).toBe("none");
@@ -128,7 +122,7 @@ test.describe("looks at rest and under the pointer", () => {
   ];
   for (const row of rows) {
     test(row.name, async ({ page }) => {
-      const target = await fixture(page, row.html);
+      const target = await openFixture(page, row.html, EDITOR);
       if (row.hover) await target.hover();
       await settle(target);
       const style = await computed(target, ["background-color", "color", "box-shadow"]);
@@ -144,7 +138,7 @@ test.describe("looks at rest and under the pointer", () => {
   }
 
   test("a template stacks its children at its left edge, each as wide as its content", async ({ page }) => {
-    await fixture(page, `<div class="templates" style="width: 400px"><button class="template" type="button" data-probe><span class="template__name" data-name>Steps</span><span class="template__text" data-text>A walk a day</span></button></div>`);
+    await openFixture(page, `<div class="templates" style="width: 400px"><button class="template" type="button" data-probe><span class="template__name" data-name>Steps</span><span class="template__text" data-text>A walk a day</span></button></div>`, EDITOR);
     const card = await box(page.locator("[data-probe]"));
     const name = await box(page.locator("[data-name]"));
     const text = await box(page.locator("[data-text]"));
@@ -162,7 +156,7 @@ test.describe("field editor", () => {
   </fieldset>`;
 
   test("its title is the first row inside the box: 16px in, the control at the end, the next row 16px under it", async ({ page }) => {
-    await fixture(page, editor);
+    await openFixture(page, editor, EDITOR);
     const frame = await box(page.locator("[data-probe]"));
     const name = await box(page.locator("[data-name]"));
     const remove = await box(page.locator("[data-remove]"));
@@ -176,7 +170,7 @@ test.describe("field editor", () => {
   });
 
   test("its title keeps the label type and names the group", async ({ page }) => {
-    await fixture(page, editor);
+    await openFixture(page, editor, EDITOR);
     const style = await computed(page.locator("[data-name]"), ["font-weight", "font-size", "line-height", "color"]);
     expect(style).toMatchObject({ "font-weight": "700", "font-size": "14px" });
     expect(parseFloat(style["line-height"])).toBeCloseTo(18.2, 1);
@@ -203,7 +197,7 @@ test.describe("type option", () => {
   ];
   for (const row of rows) {
     test(row.name, async ({ page }) => {
-      const card = await fixture(page, options(row.first), "open" in row ? row.open : {});
+      const card = await openFixture(page, options(row.first), { ...EDITOR, ..."open" in row ? row.open : {} });
       // Set without an event: the native side's own handler would add the class.
       if (row.checked) await page.locator("[data-radio]").evaluate((radio: HTMLInputElement) => (radio.checked = true));
       if (row.hover) await card.hover();
@@ -228,7 +222,7 @@ test.describe("type option", () => {
   ];
   for (const row of focusRows) {
     test(row.name, async ({ page }) => {
-      const card = await fixture(page, options("", false));
+      const card = await openFixture(page, options("", false), EDITOR);
       // Outline widths read back floored to whole pixels; twofold, 2.5px reads back as itself.
       await page.evaluate(() => (document.documentElement.style.zoom = "2"));
       if (row.keyboard) {
@@ -251,7 +245,7 @@ test.describe("type option", () => {
   }
 
   test("an option without an icon sets its name and text side by side", async ({ page }) => {
-    await fixture(page, `<div class="type-options" style="width: 320px"><label class="type-option"><input type="radio" name="t"><span class="type-option__name" data-name>Note</span><span class="type-option__text" data-text>Free text</span></label></div>`);
+    await openFixture(page, `<div class="type-options" style="width: 320px"><label class="type-option"><input type="radio" name="t"><span class="type-option__name" data-name>Note</span><span class="type-option__text" data-text>Free text</span></label></div>`, EDITOR);
     const name = await box(page.locator("[data-name]"));
     const text = await box(page.locator("[data-text]"));
     expect(text.x - name.right).toBeCloseTo(10, 0);
@@ -261,7 +255,7 @@ test.describe("type option", () => {
   test("the text stands 2px under the name beside the icon, in a card stretched by its neighbour", async ({ page }) => {
     const option = (text: string, probe = "") =>
       `<label class="type-option"${probe}><input type="radio" name="t"><svg class="icon" width="22" height="22"></svg><span class="type-option__name">Yes or no</span><span class="type-option__text">${text}</span></label>`;
-    const card = await fixture(page, `<div class="type-options" style="width: 320px">${option("Once", " data-probe")}${option("A counter's reading; the change between two readings is the value")}</div>`);
+    const card = await openFixture(page, `<div class="type-options" style="width: 320px">${option("Once", " data-probe")}${option("A counter's reading; the change between two readings is the value")}</div>`, EDITOR);
     const name = await box(card.locator(".type-option__name"));
     const text = await box(card.locator(".type-option__text"));
     const glyph = await box(card.locator(".icon"));
@@ -273,13 +267,13 @@ test.describe("type option", () => {
 
 test.describe("entry values", () => {
   test("a duration field is 96px at most, however wide its row, its digits aligned right", async ({ page }) => {
-    const field = await fixture(page, `<div class="duration-input" style="width: 700px"><input class="input" value="41" data-probe><span class="duration-input__unit">min</span></div>`);
+    const field = await openFixture(page, `<div class="duration-input" style="width: 700px"><input class="input" value="41" data-probe><span class="duration-input__unit">min</span></div>`, EDITOR);
     expect((await box(field)).width).toBe(96);
     expect(await computed(field, ["text-align", "font-size"])).toMatchObject({ "text-align": "right", "font-size": "20px" });
   });
 
   test("the number field takes the width the unit leaves, in 20px tabular digits", async ({ page }) => {
-    await fixture(page, `<div class="value-input" style="width: 120px" data-probe><input class="input value-input__field" value="7.5" data-field><span class="value-input__unit" data-unit>km</span></div>`);
+    await openFixture(page, `<div class="value-input" style="width: 120px" data-probe><input class="input value-input__field" value="7.5" data-field><span class="value-input__unit" data-unit>km</span></div>`, EDITOR);
     const field = await box(page.locator("[data-field]"));
     const unit = await box(page.locator("[data-unit]"));
     expect(unit.x - field.right).toBeCloseTo(8, 0);
@@ -290,15 +284,11 @@ test.describe("entry values", () => {
     });
   });
 
-  const schemes = [
-    { name: "light", open: { scheme: "light" as const }, bg: "#14385F", fg: "#FCFEFD" },
-    { name: "dark by attribute", open: { scheme: "light" as const, theme: "dark" }, bg: "#E2E7EB", fg: "#0F2A48" },
-    { name: "dark by system", open: { scheme: "dark" as const }, bg: "#E2E7EB", fg: "#0F2A48" },
-    { name: "light attribute on a dark system", open: { scheme: "dark" as const, theme: "light" }, bg: "#14385F", fg: "#FCFEFD" },
-  ];
-  for (const row of schemes) {
-    test(`a selected yes/no answer under the pointer keeps its selection colours: ${row.name}`, async ({ page }) => {
-      const answer = await fixture(page, `<div class="yes-no"><button class="yes-no__option is-selected" type="button" data-probe>Yes</button><button class="yes-no__option" type="button">No</button></div>`, row.open);
+  const selection = { light: { bg: "#14385F", fg: "#FCFEFD" }, dark: { bg: "#E2E7EB", fg: "#0F2A48" } };
+  for (const condition of schemeConditions) {
+    const row = { ...selection[condition.dark ? "dark" : "light"], open: condition.open };
+    test(`a selected yes/no answer under the pointer keeps its selection colours: ${condition.name}`, async ({ page }) => {
+      const answer = await openFixture(page, `<div class="yes-no"><button class="yes-no__option is-selected" type="button" data-probe>Yes</button><button class="yes-no__option" type="button">No</button></div>`, { ...EDITOR, ...row.open });
       await answer.hover();
       await settle(answer);
       const style = await computed(answer, ["background-color", "color", "box-shadow"]);

@@ -77,11 +77,13 @@ test.describe("font faces", () => {
     const root = await mount(page, fixture);
     const heading = root.locator("h2");
     await expect.poll(() => page.evaluate(() => [...document.fonts].find((f) => f.family === "Montserrat")?.status)).toBe("loading");
-    // Past the short block period of swap: the text stands in a fallback family, visible.
-    await page.waitForTimeout(300);
-    const fallback = await renderedFamily(page, "[data-screen] h2");
-    expect(fallback.map((f) => f.familyName)).not.toContain("Montserrat");
-    expect(fallback.every((f) => !f.isCustomFont)).toBe(true);
+    // Once the short block period of swap has run out, the text stands in a fallback family, visible: waited for, not timed.
+    await expect
+      .poll(async () => {
+        const fallback = await renderedFamily(page, "[data-screen] h2");
+        return fallback.length > 0 && fallback.every((f) => !f.isCustomFont && !/^Montserrat\b/.test(f.familyName));
+      }, { message: "a fallback family draws the heading while Montserrat loads" })
+      .toBe(true);
     expect((await heading.boundingBox())!.width).toBeGreaterThan(0);
 
     release();

@@ -1,19 +1,19 @@
 import { expect, test } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
 import { NEAR_WHITE, rgb } from "./support/paint.js";
+import { schemeConditions } from "./support/schemes.js";
 
 /* The footer with the maker's logo. */
 
 test.describe("footer", () => {
-  const schemes = [
-    { label: "light", scheme: "light", theme: undefined, letterL: rgb("#273A5A"), letterH: rgb("#1E9375"), ring: /^url\("?.*#hbGrad"?\)$/ },
-    { label: "light attribute under a dark system", scheme: "dark", theme: "light", letterL: rgb("#273A5A"), letterH: rgb("#1E9375"), ring: /^url\("?.*#hbGrad"?\)$/ },
-    { label: "dark attribute", scheme: "light", theme: "dark", letterL: NEAR_WHITE, letterH: NEAR_WHITE, ring: NEAR_WHITE },
-    { label: "dark system", scheme: "dark", theme: undefined, letterL: NEAR_WHITE, letterH: NEAR_WHITE, ring: NEAR_WHITE },
-  ] as const;
-  for (const { label, scheme, theme, letterL, letterH, ring } of schemes) {
-    test(`the logo's parts take the logo colours (${label})`, async ({ page }) => {
-      await openApp(page, { screen: "dashboard", scheme, theme });
+  const logos = {
+    light: { letterL: rgb("#273A5A"), letterH: rgb("#1E9375"), ring: /^url\("?.*#hbGrad"?\)$/ },
+    dark: { letterL: NEAR_WHITE, letterH: NEAR_WHITE, ring: NEAR_WHITE },
+  };
+  for (const condition of schemeConditions) {
+    const { letterL, letterH, ring } = logos[condition.dark ? "dark" : "light"];
+    test(`the logo's parts take the logo colours (${condition.name})`, async ({ page }) => {
+      await openApp(page, { screen: "dashboard", ...condition.open });
       const logo = page.locator(".app-footer .app-footer__logo");
       const box = (await logo.boundingBox())!;
       expect([box.width, box.height]).toEqual([20, 20]);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp, type OpenOptions } from "./support/app.js";
 import { tabInto } from "./support/keyboard.js";
-import { expectColour, NEAR_WHITE, parseColour, parseShadows, pixels, tokenColour, type Painted } from "./support/paint.js";
+import { expectColour, NEAR_WHITE, parseShadows, pixels, tokenColour, type Painted } from "./support/paint.js";
 import { settle } from "./support/style.js";
 
 /*
@@ -371,6 +371,29 @@ test.describe("form layout", () => {
     test(`the form card pads ${padding} at ${width} px`, async ({ page }) => {
       await forms(page, { width });
       expect((await computed(page.locator(".form-card"), ["padding"])).padding).toBe(padding);
+    });
+  }
+
+  // A field's lines, found by the control they describe: 6 px from it, smaller than its text, each in its own colour of the token set.
+  const lines = [
+    { name: "the label over a field", field: "Name", line: ".field-label", above: true, colour: "--text-body", weight: "700" },
+    { name: "the hint under a field", field: "Name", line: ".field-hint", above: false, colour: "--text-muted", weight: "400" },
+    { name: "the error under an invalid field", field: "Unit", line: ".field-error", above: false, colour: "--error-fg", weight: "700" },
+    { name: "the error under an invalid field, dark attribute", field: "Unit", line: ".field-error", above: false, colour: "--error-fg", weight: "700", options: { theme: "dark" } },
+    { name: "the hint under a field, dark system preference", field: "Name", line: ".field-hint", above: false, colour: "--text-muted", weight: "400", options: { scheme: "dark" as const } },
+  ];
+  for (const row of lines) {
+    test(`${row.name}: 6 px ${row.above ? "above" : "below"} it, at 0.875 of its text, weight ${row.weight}, in ${row.colour}`, async ({ page }) => {
+      await forms(page, row.options);
+      const input = page.getByLabel(row.field, { exact: true });
+      const line = page.locator(".field", { has: input }).locator(row.line);
+      const [own, control] = [(await line.boundingBox())!, (await input.boundingBox())!];
+      expect(row.above ? control.y - (own.y + own.height) : own.y - (control.y + control.height)).toBeCloseTo(6, 1);
+      expect(own.x).toBeCloseTo(control.x, 1);
+      const [style, text] = [await computed(line, ["color", "font-size", "font-weight"]), await computed(input, ["font-size"])];
+      expectColour(style.color, await tokenColour(page, row.colour), row.line);
+      expect(style["font-weight"]).toBe(row.weight);
+      expect(parseFloat(style["font-size"]) / parseFloat(text["font-size"])).toBeCloseTo(0.875, 3);
     });
   }
 

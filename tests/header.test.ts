@@ -1,17 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 import { computed, openApp, type Insets } from "./support/app.js";
 import { NEAR_WHITE, PAGE_BASE as pageBase, pixel } from "./support/paint.js";
+import { box } from "./support/geometry.js";
 
 const accent = { light: "rgb(14, 100, 78)", dark: "rgb(199, 228, 221)" };
 const muted = { light: "rgb(106, 120, 121)", dark: "rgb(157, 171, 172)" };
 const primary500 = "rgb(29, 146, 116)";
 const primary600 = "rgb(14, 100, 78)";
-
-async function box(page: Page, selector: string) {
-  const found = await page.locator(selector).first().boundingBox();
-  if (!found) throw new Error(`${selector} has no box`);
-  return found;
-}
 
 async function paddings(page: Page, selector: string) {
   const p = await computed(page.locator(selector), ["padding-left", "padding-right", "padding-bottom"]);

@@ -1,6 +1,7 @@
-import { expect, test, type Locator } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { computed, openApp } from "./support/app.js";
 import { rgb, TRANSPARENT } from "./support/style.js";
+import { box } from "./support/geometry.js";
 
 /*
  * Push setup on the settings screen: the invitation panel, whose button spans
@@ -8,10 +9,6 @@ import { rgb, TRANSPARENT } from "./support/style.js";
  * form with its status line, whose colour is one of the stylesheet's two
  * scheme rules and so has to hold under both dark conditions.
  */
-
-async function box(locator: Locator) {
-  return (await locator.boundingBox())!;
-}
 
 test.describe("push setup panel", () => {
   test("the panel: tinted, 14px by 16px inside, a 40px disc, 14px between items", async ({ page }) => {

@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { computed, mount, openApp } from "./support/app.js";
 import { rgb, settle, TRANSPARENT } from "./support/style.js";
+import { box } from "./support/geometry.js";
+import { conditions } from "./support/schemes.js";
 
 /*
  * The settings screen's blocks, rows and elements: the fieldset reset and the
@@ -10,19 +12,15 @@ import { rgb, settle, TRANSPARENT } from "./support/style.js";
  * which the native side applies live.
  */
 
-async function box(locator: Locator) {
-  return (await locator.boundingBox())!;
-}
-
 const pills = (names: string[], selected = names[0]) =>
   `<div class="segmented">${names
     .map((name) => `<label class="segmented__option${name === selected ? " is-selected" : ""}"><input type="radio" name="choice" value="${name}"${name === selected ? " checked" : ""}>${name}</label>`)
     .join("")}</div>`;
 
 /** A fixture on the settings screen at the given width. */
-async function fixture(page: Page, html: string, width = 390, theme?: string): Promise<Locator> {
+/** Opens the settings screen (at a phone's width unless told); a fixture's root is what mount() returns. */
+async function settings(page: Page, width = 390, theme?: string): Promise<void> {
   await openApp(page, { screen: "settings", width, height: 900, theme });
-  return mount(page, html);
 }
 
 test.describe("fieldsets", () => {
@@ -33,7 +31,8 @@ test.describe("fieldsets", () => {
   ];
   for (const row of resets) {
     test(`${row.name} loses the browser's frame, margin and padding`, async ({ page }) => {
-      const root = await fixture(page, row.html);
+      await settings(page);
+      const root = await mount(page, row.html);
       expect(await computed(root.locator("[data-probe]"), ["border-top-style", "border-left-width", "margin", "padding"])).toEqual({
         "border-top-style": "none",
         "border-left-width": "0px",
@@ -46,19 +45,22 @@ test.describe("fieldsets", () => {
   test("a fieldset inside settings stays as wide as its block, however wide its content", async ({ page }) => {
     // A strip that scrolls on its own, as a wide table or chart does: only its own width could widen the fieldset.
     const html = inSettings.replace("<p>Content</p>", `<div style="overflow-x: auto"><div style="width: 900px; height: 10px"></div></div>`);
-    const root = await fixture(page, `<div data-block>${html}</div>`);
+    await settings(page);
+    const root = await mount(page, `<div data-block>${html}</div>`);
     const [block, fieldset] = await Promise.all([root.locator("[data-block]"), root.locator("[data-probe]")].map(box));
     expect(fieldset.width).toBe(block.width);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
   });
 
   test("a fieldset elsewhere keeps the browser's frame", async ({ page }) => {
-    const root = await fixture(page, `<fieldset data-probe><legend>Caption</legend><p>Content</p></fieldset>`);
+    await settings(page);
+    const root = await mount(page, `<fieldset data-probe><legend>Caption</legend><p>Content</p></fieldset>`);
     expect((await computed(root.locator("[data-probe]"), ["border-top-style"]))["border-top-style"]).not.toBe("none");
   });
 
   test("a field's legend names the group, stands at the fieldset's top, and its controls begin 8px under it", async ({ page }) => {
-    const root = await fixture(page, `<fieldset class="field"><legend class="field-label">Theme</legend>${pills(["Light", "Dark"])}<p class="field-hint">Hint</p></fieldset>`);
+    await settings(page);
+    const root = await mount(page, `<fieldset class="field"><legend class="field-label">Theme</legend>${pills(["Light", "Dark"])}<p class="field-hint">Hint</p></fieldset>`);
     const group = root.getByRole("group", { name: "Theme" });
     const [fieldset, legend, choice, hint] = await Promise.all([group, group.locator("legend"), group.locator(".segmented"), group.locator(".field-hint")].map(box));
     expect([legend.x, legend.y]).toEqual([fieldset.x, fieldset.y]);
@@ -81,7 +83,8 @@ test.describe("segmented choice", () => {
   ];
   for (const row of looks) {
     test(row.name, async ({ page }) => {
-      const root = await fixture(page, pills(["Light", "Dark", "System"]), 390, row.theme);
+      await settings(page, 390, row.theme);
+      const root = await mount(page, pills(["Light", "Dark", "System"]));
       const pill = root.locator(".segmented__option", { hasText: row.pill });
       if (row.hover) await pill.hover();
       else await page.mouse.move(0, 0);
@@ -95,7 +98,8 @@ test.describe("segmented choice", () => {
   }
 
   test("the radio is never seen and takes no room: the text starts 18px into a 40px pill", async ({ page }) => {
-    const root = await fixture(page, pills(["Light", "Dark"]));
+    await settings(page);
+    const root = await mount(page, pills(["Light", "Dark"]));
     const pill = root.locator(".segmented__option").first();
     const text = await pill.evaluate((label) => {
       const range = document.createRange();
@@ -115,7 +119,8 @@ test.describe("segmented choice", () => {
   ];
   for (const row of focus) {
     test(row.name, async ({ page }) => {
-      const root = await fixture(page, `<button type="button">Before</button>${pills(["Light", "Dark", "System"])}`);
+      await settings(page);
+      const root = await mount(page, `<button type="button">Before</button>${pills(["Light", "Dark", "System"])}`);
       if (row.keyboard) {
         // Outline widths read back floored to whole pixels; zoomed twofold, only a 2.5px outline reads 2.5px.
         await page.evaluate(() => (document.documentElement.style.zoom = "2"));
@@ -145,7 +150,8 @@ test.describe("segmented choice", () => {
 
   test("a long row of pills wraps inside its block, 8px apart, every pill at least 40px high", async ({ page }) => {
     const names = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October"];
-    const root = await fixture(page, `<div class="settings"><fieldset class="field"><legend>Month</legend>${pills(names)}</fieldset></div>`);
+    await settings(page);
+    const root = await mount(page, `<div class="settings"><fieldset class="field"><legend>Month</legend>${pills(names)}</fieldset></div>`);
     const boxes = await root.locator(".segmented__option").evaluateAll((options) => options.map((o) => o.getBoundingClientRect().toJSON() as DOMRect));
     const block = await box(root.locator(".settings"));
     const lines = [...new Set(boxes.map((b) => b.y))];
@@ -222,7 +228,8 @@ test.describe("setting rows", () => {
 
   test("title and text break a word too long for the line", async ({ page }) => {
     const word = "Benachrichtigungseinstellungsübersichtsseite";
-    const root = await fixture(page, `<div class="settings-row" style="width: 200px"><div><p class="settings-row__title">${word}</p><p class="settings-row__text">${word}</p></div></div>`);
+    await settings(page);
+    const root = await mount(page, `<div class="settings-row" style="width: 200px"><div><p class="settings-row__title">${word}</p><p class="settings-row__text">${word}</p></div></div>`);
     for (const part of [".settings-row__title", ".settings-row__text"]) {
       const b = await box(root.locator(part));
       expect(b.width, part).toBeLessThanOrEqual(200);
@@ -234,14 +241,9 @@ test.describe("setting rows", () => {
 });
 
 test.describe("account and actions", () => {
-  const schemes = [
-    { name: "light", scheme: "light", theme: undefined },
-    { name: "dark attribute", scheme: "light", theme: "dark" },
-    { name: "dark system", scheme: "dark", theme: undefined },
-  ] as const;
-  for (const row of schemes) {
-    test(`the avatar is a 44px soft green disc with darkest green initials (${row.name})`, async ({ page }) => {
-      await openApp(page, { screen: "settings", scheme: row.scheme, theme: row.theme });
+  for (const condition of conditions("light", "dark by attribute", "dark by system")) {
+    test(`the avatar is a 44px soft green disc with darkest green initials (${condition.name})`, async ({ page }) => {
+      await openApp(page, { screen: "settings", ...condition.open });
       const avatar = page.locator(".avatar");
       const b = await box(avatar);
       expect([b.width, b.height]).toEqual([44, 44]);
@@ -256,10 +258,10 @@ test.describe("account and actions", () => {
   }
 
   test("an account whose text cannot break shrinks in its row: the avatar keeps 44px and the control stays in the row", async ({ page }) => {
-    const root = await fixture(
+    await settings(page, 1280);
+    const root = await mount(
       page,
       `<div class="settings-row"><div class="account"><span class="avatar">AM</span><div class="account__text"><span>${"0123456789".repeat(12)}</span></div></div><button class="btn btn-secondary btn-small" type="button">Edit</button></div>`,
-      1280,
     );
     const [row, avatar, text, button] = await Promise.all([root.locator(".settings-row"), root.locator(".avatar"), root.locator(".account__text"), root.getByRole("button")].map(box));
     expect(avatar.width).toBe(44);

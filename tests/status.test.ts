@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { computed, openFixture, schemeConditions } from "./support/app.js";
+import { computed, openFixture } from "./support/app.js";
+import { schemeConditions } from "./support/schemes.js";
 import { alpha, expectColour, NEAR_WHITE, sameColour, tokenColour } from "./support/paint.js";
 
 /* The status chips and pills. */

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { computed, openApp } from "./support/app.js";
+import { turnOf } from "./support/geometry.js";
 import { NEAR_WHITE, rgb, TRANSPARENT } from "./support/paint.js";
 import { settle } from "./support/style.js";
 
@@ -82,9 +83,9 @@ test.describe("sync indicator", () => {
           spin.currentTime = 600;
           return getComputedStyle(element).transform;
         });
-        const [a, b] = /matrix\(([^,]+), ([^,]+)/.exec(half)!.slice(1).map(Number);
-        expect(a).toBeCloseTo(-1, 5);
-        expect(b).toBeCloseTo(0, 5);
+        const turned = (await turnOf(page, half))!;
+        expect(Math.abs(turned.angle)).toBeCloseTo(180, 3);
+        expect(turned.scale).toBeCloseTo(1, 5);
       }
     });
   }

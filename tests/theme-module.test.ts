@@ -88,15 +88,32 @@ async function openModule(page: Page, scheme: Scheme): Promise<void> {
   await installProbe(page);
 }
 
-/** Lets a media-query change reach the listeners and the native side's answers come back. */
+/**
+ * Lets the native side's answers come back: an invocation answers a task later, and a rejected
+ * one is reported a task after that. Tasks, not time, so that a busy machine only makes it slower.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 30)))),
-  );
+  await page.evaluate(() => new Promise<void>((done) => setTimeout(() => setTimeout(done, 0), 0)));
 }
 
+/**
+ * Switches the system scheme and waits for the page's change event, which reaches the module's
+ * listeners first (their queries are older), then for the answers. Where a test has taken the
+ * query away from the page, two frames stand in for the event: the change lands with the next one.
+ */
 async function switchScheme(page: Page, colorScheme: Scheme): Promise<void> {
+  const changed = page.evaluate((dark) => {
+    const query = typeof matchMedia === "function" ? (matchMedia("(prefers-color-scheme: dark)") as Partial<MediaQueryList>) : undefined;
+    if (!query || typeof query.addEventListener !== "function") {
+      return new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+    }
+    return new Promise<void>((done) => {
+      if (query.matches === dark) return done();
+      query.addEventListener!("change", () => query.matches === dark && done());
+    });
+  }, colorScheme === "dark");
   await page.emulateMedia({ colorScheme });
+  await changed;
   await settle(page);
 }
 

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { computed, mount, openApp, pixel, type OpenOptions } from "./support/app.js";
-import { expectColour, parseColour, tokenColour } from "./support/paint.js";
+import { expectColour, NEAR_WHITE, parseColour, tokenColour } from "./support/paint.js";
+import { box, lineMiddles } from "./support/geometry.js";
+import { lightAttribute, schemeConditions } from "./support/schemes.js";
 
 /*
  * The welcome card of the sign-in screen: its width against its container,
@@ -11,15 +13,8 @@ import { expectColour, parseColour, tokenColour } from "./support/paint.js";
  * rule more plainly.
  */
 
-const NEAR_WHITE = "rgb(252, 254, 253)";
 const BRAND_GRADIENT = "linear-gradient(119.358deg, rgb(29, 146, 116) 0%, rgb(20, 56, 95) 100%)";
 const LONG_TEXT = "Track the habits and goals that matter to you, and see how far each week has taken you, one entry at a time.";
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  expect(b, "the element is laid out").not.toBeNull();
-  return b!;
-}
 
 async function welcome(page: Page, options: OpenOptions = {}) {
   await openApp(page, { screen: "welcome", ...options });
@@ -66,33 +61,29 @@ test.describe("welcome card width", () => {
   });
 });
 
-test("the card's surface, shadow and 16px corners, to which the hero's gradient is clipped", async ({ page }) => {
-  await welcome(page, { theme: "light" });
-  const backdrop = "rgb(200, 40, 40)";
-  await mount(page, `<div style="padding: 30px; background: ${backdrop}"><section class="welcome" style="box-shadow: none"><div class="welcome__hero" style="min-height: 120px"></div><div class="welcome__body"></div></section></div>`);
-  const card = await box(page.locator(".welcome"));
-  // Inside the square corner, outside the 16px rounding: the gradient would paint here unclipped.
-  expect(await pixel(page, card.x + 2, card.y + 2)).toBe(backdrop);
-  expect(await pixel(page, card.x + card.width - 3, card.y + 2)).toBe(backdrop);
-  expect(await pixel(page, card.x + 16, card.y + 16)).not.toBe(backdrop);
-  await welcome(page, { theme: "dark" });
-  const style = await computed(page.locator(".welcome"), ["border-top-left-radius", "background-color", "box-shadow"]);
-  expect(style["border-top-left-radius"]).toBe("16px");
-  expectColour(style["background-color"], await tokenColour(page, "--surface-card"), "dark card surface");
-  expect(style["box-shadow"]).not.toBe("none");
+test.describe("the card's surface", () => {
+  for (const condition of schemeConditions) {
+    test(`${condition.name}: the card's surface and shadow, and 16px corners to which the hero's gradient is clipped`, async ({ page }) => {
+      await welcome(page, condition.open);
+      const style = await computed(page.locator(".welcome"), ["border-top-left-radius", "background-color", "box-shadow"]);
+      expect(style["border-top-left-radius"]).toBe("16px");
+      expectColour(style["background-color"], await tokenColour(page, "--surface-card"), "card surface");
+      expect(style["box-shadow"]).not.toBe("none");
+      const backdrop = "rgb(200, 40, 40)";
+      await mount(page, `<div style="padding: 30px; background: ${backdrop}"><section class="welcome" style="box-shadow: none"><div class="welcome__hero" style="min-height: 120px"></div><div class="welcome__body"></div></section></div>`);
+      const card = await box(page.locator(".welcome"));
+      // Inside the square corner, outside the 16px rounding: the gradient would paint here unclipped.
+      expect(await pixel(page, card.x + 2, card.y + 2)).toBe(backdrop);
+      expect(await pixel(page, card.x + card.width - 3, card.y + 2)).toBe(backdrop);
+      expect(await pixel(page, card.x + 16, card.y + 16)).not.toBe(backdrop);
+    });
+  }
 });
 
 test.describe("welcome hero looks alike in both schemes", () => {
-  const cases = [
-    { theme: "light", scheme: "light" },
-    { theme: "light", scheme: "dark" },
-    { theme: "dark", scheme: "light" },
-    { theme: "system", scheme: "dark" },
-    { theme: "system", scheme: "light" },
-  ] as const;
-  for (const { theme, scheme } of cases) {
-    test(`theme ${theme}, system ${scheme}: gradient head, near-white title, text at 86 %`, async ({ page }) => {
-      await welcome(page, { theme, scheme });
+  for (const condition of [...schemeConditions, lightAttribute]) {
+    test(`${condition.name}: gradient head, near-white title, text at 86 %`, async ({ page }) => {
+      await welcome(page, condition.open);
       const hero = page.locator(".welcome__hero");
       expect(await computed(hero, ["background-image", "color", "text-align"])).toEqual({ "background-image": BRAND_GRADIENT, color: NEAR_WHITE, "text-align": "center" });
       expect(await computed(page.locator(".welcome__title"), ["color", "font-size", "font-weight", "line-height"])).toEqual({
@@ -191,16 +182,26 @@ test("features: 14px apart, discs of 40px that keep their size beside a long tex
 
 test.describe("lines under the sign-in", () => {
   const cases = [
-    { part: "welcome__error", style: { "margin-top": "12px", "text-align": "center" } },
-    { part: "welcome__hint", style: { "margin-top": "14px", "margin-bottom": "0px", "text-align": "center", "font-size": "14px" }, colour: "--text-muted" },
-    { part: "welcome__demo", style: { display: "grid", "row-gap": "8px", "margin-top": "12px", "margin-bottom": "0px" } },
+    { part: "welcome__error", after: ".btn-wide", what: "the sign-in button", gap: 12, centred: true, colour: "--error-fg" },
+    { part: "welcome__hint", after: ".welcome__error", what: "the error", gap: 14, centred: true, colour: "--text-muted", size: 0.875 },
+    { part: "welcome__demo", after: ".welcome__hint", what: "the hint", gap: 12, centred: false },
   ];
-  for (const { part, style, colour } of cases) {
-    test(`${part}: ${Object.entries(style).map(([k, v]) => `${k} ${v}`).join(", ")}`, async ({ page }) => {
+  for (const { part, after, what, gap, centred, colour, size } of cases) {
+    const looks = [centred && "its lines centred", colour && `in ${colour}`, size && `at ${size} of the features' text`].filter(Boolean).join(", ");
+    test(`${part}: ${gap}px under ${what}${looks ? `, ${looks}` : ""}`, async ({ page }) => {
       await welcome(page, { query: { error: "1" }, theme: "dark" });
       const element = page.locator(`.${part}`);
-      expect(await computed(element, Object.keys(style))).toEqual(style);
+      const [own, above, body] = [await box(element), await box(page.locator(`.welcome__body ${after}`)), await box(page.locator(".welcome__body"))];
+      expect(own.y - (above.y + above.height)).toBeCloseTo(gap, 1);
+      expect([own.x, own.x + own.width], "across the body's content").toEqual([body.x + 24, body.x + body.width - 24]);
+      if (centred) {
+        for (const middle of await lineMiddles(element)) expect(middle).toBeCloseTo(own.x + own.width / 2, 0);
+      }
       if (colour) expectColour((await computed(element, ["color"])).color, await tokenColour(page, colour), part);
+      if (size) {
+        const [ownSize, featureSize] = [await computed(element, ["font-size"]), await computed(page.locator(".feature").first(), ["font-size"])];
+        expect(parseFloat(ownSize["font-size"])).toBeCloseTo(parseFloat(featureSize["font-size"]) * size, 1);
+      }
     });
   }
 

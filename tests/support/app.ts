@@ -1,8 +1,8 @@
 /*
  * Opening the app as the web view does, through the native-side stand-in, and
  * the few browser conditions the tests set: viewport, colour scheme (with the
- * ways a scheme is set), reduced motion and safe-area insets; a fixture in
- * place of a screen's content; computed styles and tokens.
+ * scheme conditions in schemes.ts), reduced motion and safe-area insets; a
+ * fixture in place of a screen's content; computed styles and tokens.
  */
 import type { Locator, Page } from "@playwright/test";
 
@@ -64,14 +64,6 @@ export async function waitForApp(page: Page): Promise<void> {
   await page.evaluate(() => window.nativeReady);
   await page.locator(".app-shell").waitFor({ state: "attached" });
 }
-
-/** The ways a colour scheme is set: light, dark by attribute, dark by system, and the light attribute on a dark system. */
-export const schemeConditions: { name: string; open: OpenOptions }[] = [
-  { name: "light", open: { scheme: "light" } },
-  { name: "dark by attribute", open: { scheme: "light", theme: "dark" } },
-  { name: "dark by system", open: { scheme: "dark" } },
-  { name: "light attribute on a dark system", open: { scheme: "dark", theme: "light" } },
-];
 
 /** Opens a screen (the category parts unless told), shows a fixture in its place and returns the fixture's [data-probe] element. */
 export async function openFixture(page: Page, html: string, options: OpenOptions = {}): Promise<Locator> {

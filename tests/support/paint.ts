@@ -23,7 +23,7 @@ export const TRANSPARENT = "rgba(0, 0, 0, 0)";
 
 /** A hex colour (#RRGGBB), optionally at an alpha, as getComputedStyle writes it. */
 export function rgb(hex: string, alpha?: number): string {
-  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  const [r, g, b] = parseColour(hex).map(Math.round);
   return alpha === undefined ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 

@@ -3,7 +3,7 @@
  * transition has run to its end. The colour helpers the control tests used
  * from here live in paint.ts and stay importable from here.
  */
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 export { channels, rgb, TRANSPARENT } from "./paint.js";
 
@@ -15,4 +15,17 @@ export async function settle(locator: Locator): Promise<void> {
       if (animation instanceof CSSTransition) animation.finish();
     }
   });
+}
+
+/** The computed values of several parts (each selector's first match), keyed "selector property". */
+export async function looks(page: Page, parts: Record<string, string[]>): Promise<Record<string, string>> {
+  const found: Record<string, string> = {};
+  for (const [selector, properties] of Object.entries(parts)) {
+    const style = await page.locator(selector).first().evaluate(
+      (element, names) => Object.fromEntries(names.map((name) => [name, getComputedStyle(element).getPropertyValue(name)])),
+      properties,
+    );
+    for (const [property, value] of Object.entries(style)) found[`${selector} ${property}`] = value;
+  }
+  return found;
 }

@@ -15,10 +15,17 @@ for (const width of [390, 1280]) {
       const [outer, title, icon] = [box.getBoundingClientRect(), range.getBoundingClientRect(), box.querySelector(".icon")!.getBoundingClientRect()];
       return { top: title.top - outer.top, left: title.left - outer.left, gap: icon.top - title.bottom, iconLeft: icon.left - outer.left };
     });
+    /*
+     * The small caps title sits on the baseline of a line set in the notice's larger text, so its
+     * glyphs stand a few pixels below the line's top and end above its bottom: bounded both ways,
+     * so that a title pushed down or up out of the column fails.
+     */
     expect(place.top, "under the box's 12px padding").toBeGreaterThanOrEqual(12);
+    expect(place.top, "within its line's top few pixels").toBeLessThanOrEqual(16);
     expect(place.left).toBe(14);
     expect(place.iconLeft).toBe(14);
     expect(place.gap, "6px below the title's line, the column's 10px, the icon's 2px shift").toBeGreaterThanOrEqual(18);
+    expect(place.gap, "and no more than what the line leaves under the glyphs").toBeLessThanOrEqual(21);
   });
 }
 

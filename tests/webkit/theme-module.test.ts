@@ -10,6 +10,8 @@ type ThemeModule = typeof import("../../Telvo.Shared/wwwroot/js/app.ts");
 declare global {
   interface Window {
     reports: boolean[];
+    /** Called after each report the listener records. */
+    onReport?: () => void;
   }
 }
 
@@ -20,7 +22,14 @@ async function watch(webkit: WebKit, theme: string): Promise<boolean> {
       const host = window.native!.host!;
       window.reports = [];
       const dark = module.applyTheme(name, "en");
-      module.watchColorScheme(host.createObjectReference({ OnColorSchemeChanged: (flag: boolean) => void window.reports.push(flag) }) as never);
+      module.watchColorScheme(
+        host.createObjectReference({
+          OnColorSchemeChanged: (flag: boolean) => {
+            window.reports.push(flag);
+            window.onReport?.();
+          },
+        }) as never,
+      );
       done(dark);
     });
   }, "/_content/Telvo.Shared/js/app.js", theme);
@@ -41,7 +50,13 @@ for (const row of rows) {
     expect(await watch(webkit, row.theme)).toBe(row.dark);
     for (const [at, scheme] of row.switches.entries()) {
       await webkit.setScheme(scheme);
-      await webkit.browser.waitUntil(async () => (await webkit.evaluate(() => window.reports.length)) > at, { timeout: 3000, timeoutMsg: "the listener heard nothing" });
+      // The report itself is awaited, not a span of time: on a busy machine the change is delivered late, not lost.
+      await webkit.browser.executeAsync((count: number, done: () => void) => {
+        if (window.reports.length >= count) return done();
+        window.onReport = () => void (window.reports.length >= count && done());
+      }, at + 1).catch((error: Error) => {
+        throw new Error(`the listener heard nothing after the switch to ${scheme}: ${error.message}`);
+      });
       expect(await shown(webkit), `after the switch to ${scheme}`).toBe(row.schemes[at]);
     }
     expect(await webkit.evaluate(() => window.reports)).toEqual(row.reports);

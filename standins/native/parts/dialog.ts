@@ -69,6 +69,7 @@ export function openDialog(markup: string, opener: HTMLElement | null = document
 
   const onKey = (event: KeyboardEvent) => {
     if (event.key === "Escape") closeDialog();
+    if (event.key === "Tab") wrapFocus(backdrop, event);
   };
   const onClick = (event: MouseEvent) => {
     if ((event.target as Element).closest(`[${CLOSES}]`)) closeDialog();
@@ -86,6 +87,22 @@ export function openDialog(markup: string, opener: HTMLElement | null = document
   };
   backdrop.querySelector<HTMLElement>(FOCUSABLE)?.focus();
   return backdrop;
+}
+
+/*
+ * Inert keeps Tab off the page behind, but past the dialog's last control the engine hands focus
+ * to its own chrome; a modal dialog wraps round to its first control instead, and back from it.
+ */
+function wrapFocus(backdrop: HTMLElement, event: KeyboardEvent): void {
+  const stops = [...backdrop.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  if (stops.length === 0) return;
+  const [first, last] = [stops[0]!, stops[stops.length - 1]!];
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && backdrop.contains(active);
+  const to = event.shiftKey ? (!inside || active === first ? last : null) : !inside || active === last ? first : null;
+  if (!to) return;
+  event.preventDefault();
+  to.focus();
 }
 
 /** Closes the open dialog, if any, and returns focus to the control that opened it. */

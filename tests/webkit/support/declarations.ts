@@ -23,8 +23,9 @@ export function authoredRules(): AuthoredRule[] {
     let text: string;
     try {
       text = readFileSync(join(ROOT, sheet), "utf8");
-    } catch {
-      return [];
+    } catch (error) {
+      // A sheet the build did not write would drop out of the check unseen.
+      throw new Error(`the built stylesheet ${sheet} cannot be read (${(error as Error).message})`);
     }
     const rules: AuthoredRule[] = [];
     postcss.parse(text).walkRules((rule) => {

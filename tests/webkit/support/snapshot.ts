@@ -4,6 +4,7 @@
  * text that sets a little taller does not move the whole rest of the page), and
  * the computed values that paint it, colours included.
  */
+import { parseColour } from "../../support/paint.js";
 
 export interface Entry {
   /** Where the element stands: its tag and classes, under its two nearest ancestors. */
@@ -45,7 +46,16 @@ export function snapshotPage({ paint, shape, font, sides }: { paint: string[]; s
       .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
       .map((animation) => animation.finished.catch(() => undefined)),
   );
-  return Promise.all([settle, document.fonts.ready]).then(() => {
+  /*
+   * fonts.ready waits only for loads already started, and a face starts to load when laid-out text
+   * first needs it: a layout first, then the wait, again until no face is still loading. On a busy
+   * machine the ready promise can otherwise resolve before the heading's face was even asked for.
+   */
+  const fonts = (): Promise<void> => {
+    void document.body.offsetWidth;
+    return document.fonts.ready.then(() => ([...document.fonts].some((face) => face.status === "loading") ? fonts() : undefined));
+  };
+  return Promise.all([settle, fonts()]).then(() => {
     const moving = new Set<Element>();
     for (const animation of document.getAnimations()) {
       const target = (animation.effect as KeyframeEffect | null)?.target;
@@ -103,21 +113,11 @@ export const snapshotArgs = { paint: PAINT, shape: SHAPE, font: FONT, sides: SID
 
 /** Colours as #rrggbbaa and numbers to two places, so that two engines' spellings of one value compare equal. */
 export function normalise(value: string): string {
-  const channel = (text: string, unit: number) => {
-    const number = parseFloat(text);
-    return text.trim().endsWith("%") ? (number / 100) * 255 : number * unit;
-  };
-  const alpha = (text: string) => parseFloat(text) * (text.endsWith("%") ? 0.01 : 1);
-  const hex = (r: number, g: number, b: number, a: number) =>
-    "#" + [r, g, b, a * 255].map((n) => Math.round(Math.min(255, Math.max(0, n))).toString(16).padStart(2, "0")).join("");
+  const hex = (...channels: number[]) => "#" + channels.map((n) => Math.round(Math.min(255, Math.max(0, n))).toString(16).padStart(2, "0")).join("");
   return value
-    .replace(/rgba?\(([^)]*)\)/g, (_, body: string) => {
-      const [r, g, b, a = "1"] = body.split(/[\s,/]+/).filter(Boolean);
-      return hex(channel(r!, 1), channel(g!, 1), channel(b!, 1), alpha(a));
-    })
-    .replace(/color\(srgb ([^)]*)\)/g, (_, body: string) => {
-      const [r, g, b, a = "1"] = body.split(/[\s/]+/).filter(Boolean);
-      return hex(channel(r!, 255), channel(g!, 255), channel(b!, 255), alpha(a));
+    .replace(/(?:rgba?\(|color\(srgb )[^)]*\)/g, (text) => {
+      const [r, g, b, a] = parseColour(text);
+      return hex(r, g, b, a * 255);
     })
     .replace(/-?\d*\.\d+/g, (number) => String(Math.round(parseFloat(number) * 100) / 100));
 }

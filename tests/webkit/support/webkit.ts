@@ -62,7 +62,8 @@ async function startDriver(port: number, display: string): Promise<ChildProcess>
     driver.once("error", (error) => reject(new Error(`${DRIVER} did not start (${error.message}); .ci/run installs webkit2gtk-driver`)));
     driver.once("exit", (code) => reject(new Error(`${DRIVER} exited with ${code}`)));
   });
-  for (let attempt = 0; attempt < 100; attempt++) {
+  /* Asked until it answers or exits: a busy machine may take its time to start it, and the worker's own timeout bounds the wait. */
+  for (;;) {
     /* Only a WebDriver answer counts: another server on the port answers too, in HTML. */
     const ready = fetch(`http://127.0.0.1:${port}/status`).then(
       async (response) => typeof ((await response.json()) as { value?: { ready?: boolean } }).value?.ready === "boolean",
@@ -71,8 +72,6 @@ async function startDriver(port: number, display: string): Promise<ChildProcess>
     if (await Promise.race([ready, failed])) return driver;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  driver.kill();
-  throw new Error(`${DRIVER} did not answer on port ${port}`);
 }
 
 function webkitDriver(browser: Browser, baseURL: string): WebKit {
@@ -89,10 +88,16 @@ function webkitDriver(browser: Browser, baseURL: string): WebKit {
     evaluate,
     async setScheme(scheme) {
       await post("colorScheme", scheme);
-      await browser.waitUntil(() => evaluate((dark) => matchMedia("(prefers-color-scheme: dark)").matches === dark, scheme === "dark"), {
-        timeout: 5000,
-        timeoutMsg: `the page never saw the ${scheme} scheme`,
-      });
+      /* Waits for the page's own change event, however long a busy machine takes to deliver it. */
+      await browser.executeAsync((dark: boolean, done: () => void) => {
+        const query = matchMedia("(prefers-color-scheme: dark)");
+        if (query.matches === dark) return done();
+        query.addEventListener("change", function seen() {
+          if (query.matches !== dark) return;
+          query.removeEventListener("change", seen);
+          done();
+        });
+      }, scheme === "dark");
     },
     async open(options = {}) {
       const { width = 390, height = 844, scheme = "light", reducedMotion = false } = options;
@@ -104,11 +109,19 @@ function webkitDriver(browser: Browser, baseURL: string): WebKit {
       if (options.theme) query.set("theme", options.theme);
       for (const [name, value] of Object.entries(options.query ?? {})) query.set(name, value);
       await browser.url(`${baseURL}/?${query}`);
-      await browser.waitUntil(() => evaluate(() => window.nativeReady !== undefined && document.querySelector(".app-shell") !== null), {
-        timeout: 10000,
-        timeoutMsg: "the native side never rendered its screen",
+      /* The bridge defines nativeReady as it starts the native side; from then on its promise is the event to wait for. */
+      await browser.executeAsync((done: () => void) => {
+        const rendered = () => {
+          if (window.nativeReady === undefined) return void setTimeout(rendered, 10);
+          void window.nativeReady.then(() => {
+            if (!document.querySelector(".app-shell")) return void setTimeout(rendered, 10);
+            // A layout asks for the faces the screen's text needs; then their loads are what fonts.ready waits for.
+            void document.body.offsetWidth;
+            void document.fonts.ready.then(() => done());
+          });
+        };
+        rendered();
       });
-      await browser.executeAsync((done: () => void) => void Promise.all([window.nativeReady, document.fonts.ready]).then(() => done()));
       const size = await evaluate(() => [innerWidth, innerHeight]);
       if (size[0] !== width || size[1] !== height) throw new Error(`the WebKit viewport is ${size.join(" × ")}, not ${width} × ${height}`);
     },
