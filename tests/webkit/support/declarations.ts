@@ -4,7 +4,7 @@
  * the engine's parsed sheets, and each authored property is asked for by name.
  */
 import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import postcss from "postcss";
 
 export interface AuthoredRule {
@@ -17,25 +17,35 @@ export interface AuthoredRule {
 const ROOT = join(process.env.TEST_TREE!, "app");
 const SHEETS = ["_content/Telvo.Shared/css/app.css", "css/app.css", "Telvo.styles.css"];
 
-/** Every style rule of the built stylesheets, in order, with the properties it declares. */
+/** The text of a built file, failing loudly: a sheet the build did not write would drop out of the check unseen. */
+function read(file: string): string {
+  try {
+    return readFileSync(join(ROOT, file), "utf8");
+  } catch (error) {
+    throw new Error(`the built stylesheet ${file} cannot be read (${(error as Error).message})`);
+  }
+}
+
+/** Every style rule of the built stylesheets, in order, with the properties it declares; an imported sheet's rules stand in place of its import. */
 export function authoredRules(): AuthoredRule[] {
-  return SHEETS.flatMap((sheet) => {
-    let text: string;
-    try {
-      text = readFileSync(join(ROOT, sheet), "utf8");
-    } catch (error) {
-      // A sheet the build did not write would drop out of the check unseen.
-      throw new Error(`the built stylesheet ${sheet} cannot be read (${(error as Error).message})`);
-    }
+  const walk = (sheet: string, file: string): AuthoredRule[] => {
     const rules: AuthoredRule[] = [];
-    postcss.parse(text).walkRules((rule) => {
-      if (rule.parent?.type === "atrule" && /keyframes$/i.test((rule.parent as postcss.AtRule).name)) return;
+    postcss.parse(read(file)).walk((node) => {
+      if (node.type === "atrule" && node.name === "import") {
+        // The styles entry is one import of the scoped bundle; its path is relative to the entry.
+        const target = /^(?:url\()?["']?([^"')]+)/.exec(node.params)![1]!;
+        rules.push(...walk(sheet, join(dirname(file), target)));
+        return;
+      }
+      if (node.type !== "rule") return;
+      if (node.parent?.type === "atrule" && /keyframes$/i.test((node.parent as postcss.AtRule).name)) return;
       const properties: string[] = [];
-      rule.each((node) => void (node.type === "decl" && properties.push(node.prop)));
-      rules.push({ sheet, selector: rule.selector, properties });
+      node.each((child) => void (child.type === "decl" && properties.push(child.prop)));
+      rules.push({ sheet, selector: node.selector, properties });
     });
     return rules;
-  });
+  };
+  return SHEETS.flatMap((sheet) => walk(sheet, sheet));
 }
 
 /** Runs in the page, in either engine: "sheet: selector" for each rule it dropped, "sheet: selector { property }" for each declaration. */
@@ -52,7 +62,10 @@ export function droppedInPage(rules: AuthoredRule[]): string[] {
   const collect = (list: CSSRuleList, into: CSSStyleRule[]) => {
     for (const rule of list) {
       if (rule instanceof CSSStyleRule) into.push(rule);
-      else if ("cssRules" in rule && !(rule instanceof CSSKeyframesRule)) collect((rule as CSSGroupingRule).cssRules, into);
+      else if (rule instanceof CSSImportRule) {
+        // An import the engine did not load leaves its rules unfound, and so reported.
+        if (rule.styleSheet) collect(rule.styleSheet.cssRules, into);
+      } else if ("cssRules" in rule && !(rule instanceof CSSKeyframesRule)) collect((rule as CSSGroupingRule).cssRules, into);
     }
   };
   for (const sheet of document.styleSheets) {
